@@ -1,0 +1,13 @@
+// The numeric codes the service decides or checks (the app holds the full tables).
+
+export const UserStatus = { DELETED: 0, NEW: 9, ACTIVE: 10 } as const;
+
+export const BusinessStatus = { DELETED: 0, DRAFT: 1, MODERATION: 5, MODERATION_PROGRESS: 6, ACTIVE: 10 } as const;
+
+export const BusinessType = [0, 10, 20, 30, 40] as const;
+
+export const Gender = [0, 1, 2] as const;
+
+export const MaritalStatus = [10, 20, 30, 40, 50] as const;
+
+export const MessageRead = { NEW: 0, READ: 1 } as const;

@@ -1,0 +1,41 @@
+import type { Account, Business, FileRecord } from '../../../src/core/records';
+
+// What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
+// made absolute for the caller when a row is presented.
+
+export interface BaseRow {
+  _id: string;
+  created_at: number;
+}
+
+export type AccountRow = Omit<Account, 'business'>;
+
+export type BusinessRow = Omit<Business, 'tags' | 'user'> & { tags: string[] };
+
+export interface TagRow extends BaseRow {
+  title: string;
+  parent_id: string | null;
+}
+
+export interface MessageRow extends BaseRow {
+  user_id: string;
+  /** `MessageType`. */
+  type: number;
+  /** `MessageRead`: NEW 0, READ 1. */
+  status: number;
+  title: string;
+  content: string;
+}
+
+export interface DeviceRow extends BaseRow {
+  user_id: string;
+  token: string;
+}
+
+export interface FileRow extends FileRecord {
+  owner_id: string;
+  data: Buffer;
+}
+
+/** The three public pages. */
+export type PageName = 'terms' | 'privacy' | 'accessibility';

@@ -1,0 +1,18 @@
+import { Assistant_400Regular, Assistant_600SemiBold, Assistant_700Bold } from '@expo-google-fonts/assistant';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans';
+import { useFonts } from 'expo-font';
+
+import { theme } from './theme';
+
+const fonts = {
+  [theme.fontFamily.regular]: Assistant_400Regular,
+  [theme.fontFamily.semiBold]: Assistant_600SemiBold,
+  [theme.fontFamily.bold]: Assistant_700Bold,
+  [theme.fontFamily.caption]: OpenSans_700Bold,
+};
+
+/** True once the app's fonts can be drawn (also when loading failed: the system font stands in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fonts);
+  return loaded || error !== null;
+}

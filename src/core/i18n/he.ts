@@ -1,0 +1,1 @@
+export const he = { Ok: 'המשך', OK: 'בסדר' } as const;

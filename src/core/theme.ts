@@ -1,0 +1,60 @@
+import type { ViewStyle } from 'react-native';
+
+/** Font family names, as registered when the fonts are loaded at start. */
+const fontFamily = {
+  regular: 'Assistant-Regular',
+  semiBold: 'Assistant-SemiBold',
+  bold: 'Assistant-Bold',
+  caption: 'OpenSans-Bold',
+} as const;
+
+/** The translucent card every screen lays its content on, running into the bottom edge. */
+const layoutStyle: ViewStyle = {
+  flex: 1,
+  backgroundColor: '#ffffff44',
+  borderWidth: 2,
+  borderBottomWidth: 0,
+  borderColor: '#ffffff7f',
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  borderBottomLeftRadius: 0.0001,
+  borderBottomRightRadius: 0.0001,
+};
+
+export const theme = {
+  fontFamily,
+  primary: '#4E8AF9',
+  blue: '#138DFF',
+  gray: '#454C5E',
+  black: '#001958',
+  light: '#ECF1FD',
+  borderGray: '#A8B4D1',
+  red: '#FC3737',
+  borderLight: '#F1F5F9',
+  grant: '#00E0D4',
+  gold: '#F1E7C9',
+  white: '#FFF',
+  orange: '#E67F39',
+  grayArrow: '#E2E9F3',
+  /** Dims the screen behind dialogs and the loader. */
+  backdrop: '#00195866',
+  /** The app's background behind the translucent cards. */
+  background: '#ECF1FD',
+  layoutStyle,
+} as const;
+
+/** The colour names a `Button` accepts. */
+export type ThemeColor =
+  | 'primary'
+  | 'blue'
+  | 'gray'
+  | 'black'
+  | 'light'
+  | 'borderGray'
+  | 'red'
+  | 'borderLight'
+  | 'grant'
+  | 'gold'
+  | 'white'
+  | 'orange'
+  | 'grayArrow';

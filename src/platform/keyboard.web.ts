@@ -1,0 +1,4 @@
+import type { KeyboardFacility } from './types';
+
+// The browser lays its own keyboard over the page and reports no show or hide: nothing to follow.
+export const subscribeKeyboard = ((_onShow, _onHide) => () => undefined) satisfies KeyboardFacility['subscribeKeyboard'];

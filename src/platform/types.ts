@@ -1,0 +1,53 @@
+// The shape of each outside facility. Every twin (native, web, end-to-end fake) proves it fits with `satisfies`.
+import type { ComponentType } from 'react';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertFacility {
+  /** Shows a dialog; with no buttons it has one "OK"-style button that closes it. */
+  showAlert: (title: string, message: string, buttons?: AlertButton[]) => void;
+  /** Drawn once by the root: where the app's own dialog lives on platforms without a system one. */
+  AlertHost: ComponentType;
+}
+
+export interface AccessibilityFacility {
+  isScreenReaderEnabled: () => Promise<boolean>;
+  announce: (text: string) => void;
+}
+
+export interface KeyValueStorage {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+}
+
+export interface SecureStorage extends KeyValueStorage {
+  isAvailable: () => Promise<boolean>;
+}
+
+export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface AnalyticsFacility {
+  logEvent: (name: string, params?: AnalyticsParams) => Promise<void>;
+  logScreenView: (view: { screen_name: string; screen_class: string }) => Promise<void>;
+  setUserId: (id: string | null) => Promise<void>;
+  setUserProperties: (properties: AnalyticsParams) => Promise<void>;
+}
+
+export interface KeyboardEvent {
+  height: number;
+}
+
+export interface KeyboardFacility {
+  /** Calls back on the keyboard's did-show and did-hide; returns the unsubscribe. */
+  subscribeKeyboard: (onShow: (event: KeyboardEvent) => void, onHide: () => void) => () => void;
+}
+
+export interface LayoutFacility {
+  /** Lays the whole app out right to left. */
+  forceRTL: () => void;
+}
