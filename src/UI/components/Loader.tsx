@@ -1,23 +1,43 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { t, useT } from '../../core/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
+import { announce } from '../../platform/accessibility';
 
-/** The global loader: covers the whole app while `CommonStore.loading` is on. */
+export const LOADING_ANNOUNCE_DELAY_MS = 500;
+
+/** The global loader: a veil over the whole app, which takes every tap, while `CommonStore.loading` is on. */
 export const Loader = observer(function Loader() {
   const common = useCommonStore();
-  const t = useT();
+  const translate = useT();
+
+  useEffect(
+    () =>
+      reaction(
+        () => common.loading,
+        (loading) => {
+          // Announced even when loading has ended again in the meantime.
+          if (loading) setTimeout(() => announce(t('Charging')), LOADING_ANNOUNCE_DELAY_MS);
+        },
+      ),
+    [common],
+  );
+
   if (!common.loading) return null;
   return (
-    <View style={styles.cover} testID="app.loader" accessibilityViewIsModal>
-      <ActivityIndicator
-        size={common.size ?? 'large'}
-        color={common.color ?? theme.primary}
-        accessibilityLabel={t('Loading')}
-        role="progressbar"
-      />
+    <View
+      style={styles.cover}
+      testID="app.loader"
+      accessible
+      role="progressbar"
+      accessibilityLabel={translate('Charging')}
+      accessibilityViewIsModal
+    >
+      <ActivityIndicator size={common.size ?? 'large'} color={common.color ?? theme.white} accessible={false} />
     </View>
   );
 });

@@ -1,9 +1,8 @@
 import { t, tAny } from '../i18n';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../i18n/keys';
 import { isError, type ErrorReply } from './api';
 
-export const NETWORK_ERROR_TEXT = 'No connection to the service. Check your internet connection and try again.';
-export const TIMEOUT_ERROR_TEXT = 'The service is taking too long to answer. Please try again in a moment.';
-export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
+export { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT };
 
 /**
  * The one place where a failure becomes text for the member: the service's first message,
