@@ -118,14 +118,7 @@ export interface Business {
 
 /** Fields of a business that only its owner reads. */
 export type PrivateBusinessField =
-  | 'vat_id'
-  | 'vat_photo'
-  | 'partners'
-  | 'mailing_address'
-  | 'story'
-  | 'bank'
-  | 'branch'
-  | 'account_number';
+  'vat_id' | 'vat_photo' | 'partners' | 'mailing_address' | 'story' | 'bank' | 'branch' | 'account_number';
 
 /** Another member's business, as the business page and lists read it. */
 export type PublicBusiness = Omit<Business, PrivateBusinessField>;

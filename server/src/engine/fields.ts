@@ -74,7 +74,11 @@ export function nullable<T>(rule: FieldRule<T>): FieldRule<T | null> {
   return { check: (input, ctx) => (input === null ? ok(null) : rule.check(input, ctx)) };
 }
 
-export function listOf<T>(label: string, item: FieldRule<T>, { min = 0, max }: { min?: number; max: number }): FieldRule<T[]> {
+export function listOf<T>(
+  label: string,
+  item: FieldRule<T>,
+  { min = 0, max }: { min?: number; max: number },
+): FieldRule<T[]> {
   return {
     check(input, ctx) {
       if (!Array.isArray(input)) return fail(invalid(label));
@@ -92,7 +96,11 @@ export function listOf<T>(label: string, item: FieldRule<T>, { min = 0, max }: {
 }
 
 /** A nested record of texts (an address, a partner): only the named keys are kept, missing ones become "". */
-export function textRecord<K extends string>(label: string, keys: readonly K[], max: number): FieldRule<Record<K, string>> {
+export function textRecord<K extends string>(
+  label: string,
+  keys: readonly K[],
+  max: number,
+): FieldRule<Record<K, string>> {
   return {
     check(input) {
       if (!isRecord(input)) return fail(invalid(label));

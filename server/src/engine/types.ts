@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Clock } from '../clock';
+import type { Service } from '../service';
 import type { AccountRow, BaseRow, FileRow } from '../store/rows';
 import type { Store } from '../store/store';
 import type { Table } from '../store/table';
@@ -67,10 +67,5 @@ export interface ResourceDef<R extends BaseRow> {
 /** A declared resource with its row type closed over, so resources of different kinds can share one list. */
 export interface DeclaredResource {
   name: string;
-  register(api: FastifyInstance, deps: ServiceDeps): void;
-}
-
-export interface ServiceDeps {
-  store: Store;
-  clock: Clock;
+  register(api: FastifyInstance, service: Service): void;
 }

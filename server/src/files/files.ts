@@ -24,7 +24,13 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 /** Types shown in place; anything else is sent as a download, so an uploaded page can never run on the service's origin. */
-export const INLINE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf']);
+export const INLINE_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'application/pdf',
+]);
 
 export type DecodeResult = { ok: true; mime: string; data: Buffer } | { ok: false; tooLarge: boolean };
 

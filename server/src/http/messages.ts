@@ -5,6 +5,7 @@ export const messages = {
   rowNotFound: 'הרשומה המבוקשת לא נמצאה',
   routeNotFound: 'הכתובת המבוקשת לא קיימת',
   badRequest: 'הבקשה אינה תקינה',
+  fieldRequired: 'יש למלא את כל שדות החובה',
   bodyTooLarge: 'הקבצים שנשלחו גדולים מדי',
   serverError: 'אירעה תקלה, אפשר לנסות שוב בעוד כמה רגעים',
   tooManyRequests: 'נשלחו יותר מדי בקשות, אפשר לנסות שוב בעוד כמה דקות',

@@ -1,3 +1,4 @@
+import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../src/core/grantRecords';
 import type { Account, Business, FileRecord } from '../../../src/core/records';
 
 // What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
@@ -36,6 +37,19 @@ export interface FileRow extends FileRecord {
   owner_id: string;
   data: Buffer;
 }
+
+export type GrantRow = Grant & BaseRow;
+
+export type AgreementTemplateRow = AgreementTemplate & BaseRow;
+
+/** Fields the service always keeps on an appointment (the record type leaves them optional for the app). */
+type OwnedAppointmentFields = 'user_id' | 'stories' | 'plan_status' | 'stages' | 'extras' | 'agreement_template_id';
+
+/** An appointment as stored: the embedded grant, agreement template and beats are joined in when it is shown. */
+export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 'beats' | OwnedAppointmentFields> &
+  Required<Pick<Appointment, OwnedAppointmentFields>>;
+
+export type BeatRow = Beat & BaseRow;
 
 /** The three public pages. */
 export type PageName = 'terms' | 'privacy' | 'accessibility';

@@ -1,5 +1,17 @@
 import type { PageDocument } from '../../../src/core/records';
-import type { AccountRow, BusinessRow, DeviceRow, FileRow, MessageRow, PageName, TagRow } from './rows';
+import type {
+  AccountRow,
+  AgreementTemplateRow,
+  AppointmentRow,
+  BeatRow,
+  BusinessRow,
+  DeviceRow,
+  FileRow,
+  GrantRow,
+  MessageRow,
+  PageName,
+  TagRow,
+} from './rows';
 import { Table } from './table';
 
 /** What a seed fills the store with. */
@@ -9,6 +21,10 @@ export interface SeedData {
   tags: TagRow[];
   messages: MessageRow[];
   pages: Record<PageName, PageDocument>;
+  grants: GrantRow[];
+  agreementTemplates: AgreementTemplateRow[];
+  appointments: AppointmentRow[];
+  beats: BeatRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -21,6 +37,10 @@ export class Store {
   readonly messages = new Table<MessageRow>();
   readonly devices = new Table<DeviceRow>();
   readonly files = new Table<FileRow>();
+  readonly grants = new Table<GrantRow>();
+  readonly agreementTemplates = new Table<AgreementTemplateRow>();
+  readonly appointments = new Table<AppointmentRow>();
+  readonly beats = new Table<BeatRow>();
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -34,6 +54,10 @@ export class Store {
     this.messages.replaceAll(data.messages);
     this.devices.replaceAll([]);
     this.files.replaceAll([]);
+    this.grants.replaceAll(data.grants);
+    this.agreementTemplates.replaceAll(data.agreementTemplates);
+    this.appointments.replaceAll(data.appointments);
+    this.beats.replaceAll(data.beats);
     this.pages = { ...data.pages };
   }
 }

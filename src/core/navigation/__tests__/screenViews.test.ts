@@ -40,11 +40,11 @@ describe('screen views', () => {
     ['Home, Forum, Home', [tabs(0), tabs(1), tabs(0)], ['Forum', 'Home']],
   ])('records one view per change: %s', async (_name, [first, ...changes], expected) => {
     const ref: RouteNameRef = { current: '' };
-    const log = jest.fn(async () => undefined);
+    const log = jest.fn(async (_view: { screen_name: string; screen_class: string }) => undefined);
     const tracker = createScreenViewTracker(ref, log);
     tracker.onReady(focusedRouteName(first as never));
     for (const state of changes) await tracker.onStateChange(focusedRouteName(state as never));
-    expect(log.mock.calls.map(([view]) => (view as { screen_name: string }).screen_name)).toEqual(expected);
+    expect(log.mock.calls.map(([view]) => view.screen_name)).toEqual(expected);
   });
 
   it('neither repeats nor loses views while analytics is slow or failing', async () => {

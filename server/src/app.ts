@@ -1,0 +1,73 @@
+import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Clock } from './clock';
+import { systemClock } from './clock';
+import { registerControl } from './control';
+import { createHarness } from './control/harness';
+import { demoSeed, seeds as builtInSeeds } from './demo';
+import { routeNotFound } from './http/errors';
+import { registerCors } from './http/cors';
+import { registerErrorHandler } from './http/errorHandler';
+import { registerDocs, registerWebBuild } from './http/static';
+import { registerPlaces } from './places/routes';
+import { registerApi } from './routes/api';
+import { Service, type SmsSender } from './service';
+import type { Seed } from './store/store';
+
+export interface ServerOptions {
+  /** Opens the /__control/ routes and the request log; off, those routes do not exist. */
+  testMode?: boolean;
+  /** Folder of the web build, served at "/". */
+  webDir?: string;
+  /** Folder of the PDF documents served at /docs/. */
+  docsDir?: string;
+  /** What the store starts with (and what a reset without a name brings back). */
+  seed?: Seed;
+  /** More seeds a test-mode reset may name. */
+  seeds?: Record<string, Seed>;
+  clock?: Clock;
+  /** Receives every sign-in code: the stand-in's only way of "sending" an SMS. */
+  smsLog?: SmsSender;
+  /** Writes failures of the service itself (5xx) to the console; never requests, tokens or codes. */
+  logErrors?: boolean;
+  /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
+  placesApiKey?: string;
+}
+
+const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
+// Documents of grant applications travel inside JSON as base64.
+const BODY_LIMIT_BYTES = 40 * 1024 * 1024;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const seed = options.seed ?? demoSeed;
+  const service = new Service(
+    options.clock ?? systemClock,
+    { ...builtInSeeds, ...options.seeds, demo: seed },
+    options.smsLog ?? (() => {}),
+  );
+  service.reset(seed);
+
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true },
+    logger: options.logErrors
+      ? { level: 'error', serializers: { req: (req) => ({ method: req.method, path: req.url?.split('?')[0] }) } }
+      : false,
+  });
+  app.decorateRequest('caller', null);
+  registerCors(app);
+  registerErrorHandler(app);
+  app.setNotFoundHandler(async () => {
+    throw routeNotFound();
+  });
+  await app.register(compress);
+
+  const harness = options.testMode ? createHarness() : null;
+  await registerApi(app, service, harness);
+  if (harness) await registerControl(app, { service, harness });
+  registerPlaces(app, options.placesApiKey);
+  registerDocs(app, options.docsDir ?? DEFAULT_DOCS_DIR);
+  if (options.webDir) registerWebBuild(app, options.webDir);
+  return app;
+}

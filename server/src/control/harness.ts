@@ -1,0 +1,48 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Service } from '../service';
+import { entry } from '../http/errors';
+import { messages } from '../http/messages';
+import { FaultTable, type Fault } from './faultTable';
+import { apiPathOf } from './paths';
+import { RequestLog } from './requestLog';
+
+/** Test mode's own state: what arrived, and what should go wrong. */
+export interface Harness {
+  log: RequestLog;
+  faults: FaultTable;
+}
+
+export const createHarness = (): Harness => ({ log: new RequestLog(), faults: new FaultTable() });
+
+function answer(reply: FastifyReply, fault: Fault): FastifyReply {
+  const status = fault.status ?? 500;
+  if (status === 204) return reply.code(204).send();
+  if (fault.contentType && typeof fault.body === 'string') {
+    return reply.code(status).type(fault.contentType).send(fault.body);
+  }
+  const body = fault.body ?? (status >= 400 ? [entry('', messages.serverError)] : {});
+  return reply
+    .code(status)
+    .type(fault.contentType ?? 'application/json; charset=utf-8')
+    .send(JSON.stringify(body));
+}
+
+async function applyFault(request: FastifyRequest, reply: FastifyReply, fault: Fault): Promise<void> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    request.raw.socket?.destroy();
+    return;
+  }
+  if (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined) answer(reply, fault);
+}
+
+/** Records every API request, then plays the first matching fault, before any route (or its sign-in check) runs. */
+export function registerHarnessHooks(api: FastifyInstance, harness: Harness, service: Service): void {
+  api.addHook('preHandler', async (request, reply) => {
+    harness.log.record(request, service.clock.now());
+    const fault = harness.faults.take(request.method, apiPathOf(request.url));
+    if (fault) await applyFault(request, reply, fault);
+  });
+}

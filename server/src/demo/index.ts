@@ -1,0 +1,46 @@
+import type { Seed } from '../store/store';
+import { grantMembers } from './grantMembers';
+import { demoGrantRows, withStepOneApplicant } from './grants';
+import { demoMembers } from './members';
+import { demoPages } from './pages';
+import { demoTags } from './tags';
+
+export { DEMO_PHONE } from './members';
+export { seedId } from './seedIds';
+export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
+
+/** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
+export const demoSeed: Seed = (now) => {
+  const tags = demoTags(now);
+  const members = withStepOneApplicant(demoMembers(now, tags), now);
+  return { ...members, ...demoGrantRows(now), beats: [], tags, messages: [], pages: demoPages };
+};
+
+/**
+ * The demo and, for the grant process, members in every situation the grants tab tells apart
+ * (+972501230001 to +972501230004) and ten applicants in peer selection (+972501230011 to +972501230020).
+ */
+export const grantsSeed: Seed = (now) => {
+  const demo = demoSeed(now);
+  const extra = grantMembers(now, demo.tags);
+  return {
+    ...demo,
+    accounts: [...demo.accounts, ...extra.accounts],
+    businesses: [...demo.businesses, ...extra.businesses],
+    appointments: [...demo.appointments, ...extra.appointments],
+  };
+};
+
+/** The tag tree and the pages, no members: every sign-in starts a new account. */
+export const bareSeed: Seed = (now) => ({
+  accounts: [],
+  businesses: [],
+  tags: demoTags(now),
+  messages: [],
+  pages: demoPages,
+  ...demoGrantRows(now),
+  appointments: [],
+  beats: [],
+});
+
+export const seeds: Readonly<Record<string, Seed>> = { demo: demoSeed, bare: bareSeed, grants: grantsSeed };

@@ -1,0 +1,52 @@
+import { rejectedField } from '../http/errors';
+import { messages } from '../http/messages';
+
+export const DEFAULT_PER_PAGE = 20;
+export const MAX_PER_PAGE = 100;
+
+export interface Paging {
+  page: number;
+  perPage: number;
+}
+
+export interface SortKey {
+  field: string;
+  descending: boolean;
+}
+
+export function searchParamsOf(url: string): URLSearchParams {
+  const at = url.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : url.slice(at + 1));
+}
+
+/** `expand=a,b`; names a resource does not offer are ignored. */
+export function parseExpand(params: URLSearchParams): Set<string> {
+  const names = params.getAll('expand').flatMap((value) => value.split(','));
+  return new Set(names.map((name) => name.trim()).filter(Boolean));
+}
+
+function wholeNumber(params: URLSearchParams, name: string, fallback: number): number {
+  const text = params.get(name);
+  if (text === null || text === '') return fallback;
+  if (!/^\d{1,9}$/.test(text)) throw rejectedField(name, messages.pageInvalid);
+  return Number(text);
+}
+
+/** `page` counts from 1; `per-page` is held between 1 and 100. */
+export function parsePaging(params: URLSearchParams): Paging {
+  const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), MAX_PER_PAGE);
+  const page = Math.max(wholeNumber(params, 'page', 1), 1);
+  return { page, perPage };
+}
+
+/** `sort=-created_at,name`: a leading "-" sorts that key descending. */
+export function parseSort(text: string | null, allowed: readonly string[]): SortKey[] {
+  if (!text) return [];
+  return text.split(',').map((part) => {
+    const trimmed = part.trim();
+    const descending = trimmed.startsWith('-');
+    const field = descending ? trimmed.slice(1) : trimmed;
+    if (!allowed.includes(field)) throw rejectedField('sort', messages.sortUnknown);
+    return { field, descending };
+  });
+}

@@ -1,0 +1,30 @@
+import { buildServer } from './app';
+import { DEMO_PHONE } from './demo';
+
+// Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const testMode = process.env.TEST_MODE === '1';
+
+async function start(): Promise<void> {
+  const app = await buildServer({
+    testMode,
+    webDir: process.env.WEB_DIR || undefined,
+    logErrors: true,
+    placesApiKey: process.env.PLACES_API_KEY || undefined,
+    smsLog: (phone, code) => console.log(`SMS ${phone} code ${code}`),
+  });
+  const address = await app.listen({ port, host });
+  console.log(`Yalvo stand-in service at ${address}/rest/v1/`);
+  if (process.env.WEB_DIR) console.log(`Web build from ${process.env.WEB_DIR} at ${address}/`);
+  if (testMode) console.log(`Test mode: control routes at ${address}/__control/`);
+  if (testMode && host !== '127.0.0.1' && host !== 'localhost') {
+    console.warn('Warning: test mode control routes are reachable from the network.');
+  }
+  console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

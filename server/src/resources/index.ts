@@ -1,0 +1,17 @@
+import type { DeclaredResource } from '../engine/types';
+import { appointmentsResource } from './appointments';
+import { beatsResource } from './beats';
+import { businesses } from './businesses';
+import { grants } from './grants';
+import { messagesResource } from './messages';
+import { tags } from './tags';
+
+/** Resources whose routes the engine opens. A new area adds its declaration here. */
+export const collectionResources: readonly DeclaredResource[] = [
+  businesses,
+  tags,
+  messagesResource,
+  grants,
+  appointmentsResource,
+  beatsResource,
+];

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '../../core/i18n';
+import type { FileRecord } from '../../core/records';
+import { theme } from '../../core/theme';
+import type { PictureSource } from '../../platform/kitTypes';
+import { pickPictureRecord } from './filePicks';
+import { CameraPlusBadge } from '../images';
+import { KitIllustration } from './kitIcons';
+import { PickDialog } from './PickDialog';
+import { usePickRunner } from './usePickRunner';
+
+export interface AvatarProps {
+  avatar: FileRecord | null | undefined;
+  setAvatar: (avatar: FileRecord) => void;
+  /** Already looked up; "Select a photo" when not given. */
+  title?: string;
+  /** The business logo's placeholder instead of the person's. */
+  logo?: boolean;
+  testID?: string;
+}
+
+/** A circular photo or logo that opens the camera or the gallery. */
+export function Avatar({ avatar, setAvatar, title, logo = false, testID = 'kit.avatar' }: AvatarProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const run = usePickRunner();
+
+  const avatarHandler = (source: PictureSource) =>
+    run(async () => {
+      const record = await pickPictureRecord(source);
+      if (!record) return;
+      setAvatar(record);
+      setOpen(false);
+    });
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('Select a photo')}
+        onPress={() => setOpen(true)}
+        style={styles.circle}
+        testID={testID}
+      >
+        {avatar?.url ? (
+          <Image source={{ uri: avatar.url }} style={styles.picture} accessible={false} testID={`${testID}.picture`} />
+        ) : (
+          <KitIllustration name={logo ? 'store' : 'person'} />
+        )}
+        <View style={styles.badge}>
+          <CameraPlusBadge width={32} height={32} />
+        </View>
+      </Pressable>
+      <PickDialog
+        visible={open}
+        setVisible={setOpen}
+        title={title || t('Select a photo')}
+        choices={[
+          { key: 'camera', label: t('Launch camera'), onPress: () => void avatarHandler('camera') },
+          { key: 'library', label: t('Select from gallery'), onPress: () => void avatarHandler('library') },
+        ]}
+        testID={`${testID}.dialog`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 96, height: 96, borderRadius: 48 },
+  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: theme.light },
+  badge: { position: 'absolute', bottom: 0, start: 0 },
+});

@@ -1,0 +1,114 @@
+import { isValidElement, type ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme, type ThemeColor } from '../../core/theme';
+import { buttonMetrics } from './buttonMetrics';
+
+export interface ButtonProps {
+  /** Already looked up; drawn in capitals. */
+  label?: string;
+  /** A picture, or one of the kit's drawings; drawn after the caption or alone. */
+  icon?: ImageSourcePropType | ReactElement;
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  invert?: boolean;
+  color?: ThemeColor;
+  size?: string;
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  block?: boolean;
+  border?: boolean;
+  /** Spoken name of an icon-only button. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Button({
+  label,
+  icon,
+  onPress,
+  labelStyle,
+  invert = false,
+  color = 'primary',
+  size = 'large',
+  type = 'square',
+  style,
+  disabled = false,
+  block = false,
+  border = false,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const hasLabel = !!label;
+  const m = buttonMetrics({ size, type, hasLabel, block }, windowWidth);
+  const tint = theme[color];
+  const captionColor = invert ? tint : color === 'light' ? theme.blue : theme.white;
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={[
+        styles.frame,
+        {
+          height: m.height,
+          width: m.width ?? undefined,
+          alignSelf: block ? 'stretch' : 'auto',
+          borderRadius: m.radius,
+          paddingHorizontal: m.paddingHorizontal,
+          backgroundColor: invert ? theme.white : tint,
+          borderWidth: border ? 1 : 0,
+          borderColor: tint,
+          opacity: disabled ? 0.5 : 1,
+        },
+        style,
+      ]}
+    >
+      {hasLabel ? (
+        <Text style={[styles.caption, { fontSize: m.fontSize, color: captionColor }, labelStyle]} numberOfLines={1}>
+          {label.toUpperCase()}
+        </Text>
+      ) : null}
+      {icon ? (
+        isValidElement(icon) ? (
+          <View
+            style={[styles.icon, { width: m.iconSize, height: m.iconSize, marginStart: m.iconGap }]}
+            importantForAccessibility="no-hide-descendants"
+          >
+            {icon}
+          </View>
+        ) : (
+          <Image
+            source={icon as ImageSourcePropType}
+            resizeMode="contain"
+            style={{ width: m.iconSize, height: m.iconSize, marginStart: m.iconGap }}
+            accessible={false}
+          />
+        )
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: theme.fontFamily.bold, letterSpacing: 1.25, textAlign: 'center' },
+});

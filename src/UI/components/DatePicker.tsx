@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { asDate } from '../../core/format';
+import { i18n, t, useT } from '../../core/i18n';
+import { useCommonStore } from '../../core/stores';
+import { theme } from '../../core/theme';
+import { announce } from '../../platform/accessibility';
+import { DateDialog } from '../../platform/datePicker';
+import { Input } from './Input';
+import { KitIcon } from './kitIcons';
+
+export const SELECT_DATE_ANNOUNCE_MS = 1000;
+
+/** Whole Unix seconds of a picked moment. */
+export const toUnixSeconds = (date: Date) => Math.round(date.getTime() / 1000);
+
+/** The date a value stands for; 0 and null are no date. */
+export const fromUnixSeconds = (value: number | null | undefined): Date | null => (value ? new Date(value * 1000) : null);
+
+export interface DatePickerProps {
+  /** Whole Unix seconds; 0 and null are no date. */
+  value: number | null | undefined;
+  setValue: (value: number) => void;
+  /** Called when the dialog is cancelled; the field itself keeps the value it had. */
+  onCancel?: () => void;
+  /** Already looked up: the label, and the whole field's spoken name. */
+  placeholder: string;
+  required?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Handed to the inner text field, so that a screen can focus it after a validation alert. */
+  datePickerRef?: RefObject<TextInput | null>;
+  testID?: string;
+}
+
+/** A read-only date field that opens the platform's date dialog. */
+export const DatePicker = observer(function DatePicker({
+  value,
+  setValue,
+  onCancel,
+  placeholder,
+  required = false,
+  minimumDate,
+  maximumDate,
+  datePickerRef,
+  testID = 'kit.datePicker',
+}: DatePickerProps) {
+  const translate = useT();
+  const { isAccess } = useCommonStore();
+  const [open, setOpen] = useState(false);
+  const date = fromUnixSeconds(value);
+
+  const openDialog = () => {
+    setOpen(true);
+    if (isAccess) setTimeout(() => announce(t('Select date')), SELECT_DATE_ANNOUNCE_MS);
+  };
+
+  return (
+    <View
+      accessible
+      role="button"
+      accessibilityLabel={placeholder}
+      accessibilityHint={required ? translate('Required') : undefined}
+      testID={`${testID}.field`}
+    >
+      <Input
+        value={date ? asDate(date, i18n.language) : ''}
+        onChangeText={() => undefined}
+        label={placeholder}
+        required={required}
+        editable={false}
+        icon={<KitIcon name="calendar" color={theme.gray} />}
+        refInput={datePickerRef}
+        testID={`${testID}.input`}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        role="button"
+        accessibilityLabel={placeholder}
+        onPress={openDialog}
+        testID={`${testID}.open`}
+      />
+      <DateDialog
+        visible={open}
+        value={date ?? new Date()}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={i18n.language}
+        title={translate('Select date')}
+        cancelLabel={translate('Cancel')}
+        confirmLabel={translate('Confirm date')}
+        onConfirm={(picked) => {
+          setOpen(false);
+          setValue(toUnixSeconds(picked));
+        }}
+        onCancel={() => {
+          setOpen(false);
+          onCancel?.();
+        }}
+        testID={`${testID}.dialog`}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,120 @@
+import type { ReactNode, RefObject } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useT } from '../../core/i18n';
+import { theme } from '../../core/theme';
+import { KitIcon } from './kitIcons';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The device's back button. */
+  onBack: () => void;
+  onBackdrop: () => void;
+  onClose: () => void;
+  /** Already looked up. */
+  closeLabel: string;
+  closeRef?: RefObject<View | null>;
+  /** When given, the backdrop is a labelled element of its own that can take the focus. */
+  backdropRef?: RefObject<View | null>;
+  /** A sheet along the bottom edge instead of a centred card. */
+  sheet?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID: string;
+}
+
+const CLOSE_TOP = Platform.select({ ios: 17, default: 12 });
+
+/** The frame all of the kit's dialogs share: a fading full-screen window, a dimmed backdrop, a card with a close button. */
+export function DialogFrame({
+  visible,
+  onBack,
+  onBackdrop,
+  onClose,
+  closeLabel,
+  closeRef,
+  backdropRef,
+  sheet = false,
+  cardStyle,
+  children,
+  testID,
+}: DialogFrameProps) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const focusableBackdrop = backdropRef !== undefined;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
+      <View style={[styles.screen, sheet && styles.screenSheet]} testID={testID}>
+        <Pressable
+          ref={backdropRef}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          role="button"
+          accessibilityLabel={t('Close')}
+          accessible={focusableBackdrop}
+          importantForAccessibility={focusableBackdrop ? 'yes' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!focusableBackdrop}
+          aria-hidden={!focusableBackdrop || undefined}
+          testID={`${testID}.backdrop`}
+        />
+        <View
+          style={[sheet ? [styles.sheet, { width }] : [styles.card, { width: width - 64 }], cardStyle]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+        >
+          <Pressable
+            ref={closeRef}
+            role="button"
+            accessibilityLabel={closeLabel}
+            importantForAccessibility="yes"
+            hitSlop={15}
+            onPress={onClose}
+            style={[styles.close, sheet ? styles.closeSheet : { top: CLOSE_TOP }]}
+            testID={`${testID}.close`}
+          >
+            <KitIcon name="close" />
+          </Pressable>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backdrop },
+  screenSheet: { justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: theme.white,
+    borderRadius: 8,
+    paddingTop: 48,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    shadowColor: theme.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  sheet: {
+    backgroundColor: theme.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 48,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  close: { position: 'absolute', end: 17, zIndex: 1 },
+  closeSheet: { top: 16, end: 16 },
+});

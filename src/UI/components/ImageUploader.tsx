@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tAny, useT } from '../../core/i18n';
+import type { FileRecord } from '../../core/records';
+import type { PictureSource } from '../../platform/kitTypes';
+import { asFileList } from './fileRecords';
+import { pickPictureRecord } from './filePicks';
+import { FileRow } from './FileRow';
+import { PickDialog } from './PickDialog';
+import { UploadBox } from './UploadBox';
+import { usePickRunner } from './usePickRunner';
+
+export type FileValue = FileRecord | FileRecord[] | null;
+
+export interface ImageUploaderProps {
+  value: FileValue | undefined;
+  setValue: (value: FileValue) => void;
+  /** 1: the value is one record and a new picture replaces it; otherwise a list that grows without bound. */
+  max?: number;
+  /** The box's label and the dialog's title. */
+  title?: string;
+  /** Shows "Supported files: JPG" under the label. */
+  support_files?: boolean;
+  testID?: string;
+}
+
+/** Pictures from the camera or the gallery, listed with their thumbnails. */
+export function ImageUploader({ value, setValue, max, title = '', support_files = false, testID = 'kit.imageUploader' }: ImageUploaderProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const run = usePickRunner();
+  const shownTitle = title ? tAny(title) : '';
+  const records = asFileList(value);
+
+  const photoHandler = (source: PictureSource) =>
+    run(async () => {
+      const record = await pickPictureRecord(source);
+      if (!record) return;
+      setValue(max === 1 ? record : [...(Array.isArray(value) ? value : []), record]);
+      setOpen(false);
+    });
+
+  const remove = (index: number) => {
+    if (Array.isArray(value)) setValue(value.filter((_, at) => at !== index));
+    else setValue(null);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <UploadBox
+        label={shownTitle}
+        note={support_files ? t('Supported files: JPG') : undefined}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={shownTitle || t('Select a photo')}
+        testID={testID}
+      />
+      {records.map((record, index) => (
+        <FileRow
+          key={`${index}-${record._id || record.title}`}
+          record={record}
+          look="picture"
+          onDelete={() => remove(index)}
+          deleteLabel={t('Deleting a file')}
+          describe
+          testID={`${testID}.row.${index}`}
+        />
+      ))}
+      <PickDialog
+        visible={open}
+        setVisible={setOpen}
+        title={shownTitle || t('Select a photo')}
+        choices={[
+          { key: 'camera', label: t('Launch camera'), onPress: () => void photoHandler('camera') },
+          { key: 'library', label: t('Select from gallery'), onPress: () => void photoHandler('library') },
+        ]}
+        testID={`${testID}.dialog`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+});

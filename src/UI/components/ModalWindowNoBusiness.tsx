@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
+
+import { BusinessStatus } from '../../core/enums';
+import { useT } from '../../core/i18n';
+import { BUSINESS_MEMBERS_ONLY_NOTICE, BUSINESS_UNDER_REVIEW_NOTICE } from '../../core/i18n/keys';
+import { theme } from '../../core/theme';
+import { Button } from './Button';
+import { useDialogAccess } from './dialogAccess';
+import { DialogFrame } from './DialogFrame';
+import { KitIllustration } from './kitIcons';
+
+export interface ModalWindowNoBusinessProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The member's business status; `DELETED` when the account has no business. */
+  status: BusinessStatus;
+  /** Called on every close except the way into the verification wizard. */
+  callback: () => void;
+  testID?: string;
+}
+
+/** By business status: an invitation to verify the business, or the notice that it is under review. */
+export const ModalWindowNoBusiness = observer(function ModalWindowNoBusiness({
+  visible,
+  setVisible,
+  status,
+  callback,
+  testID = 'kit.noBusiness',
+}: ModalWindowNoBusinessProps) {
+  const t = useT();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const backdropRef = useRef<View | null>(null);
+
+  useDialogAccess({ visible, focusTarget: backdropRef, announceOpening: true, name: 'ModalWindowNoBusiness' });
+
+  const close = () => {
+    setVisible(false);
+    callback();
+  };
+  const notVerified = status === BusinessStatus.DELETED || status === BusinessStatus.DRAFT;
+  const underReview = status === BusinessStatus.MODERATION || status === BusinessStatus.MODERATION_PROGRESS;
+
+  return (
+    <DialogFrame
+      visible={visible}
+      onBack={close}
+      onBackdrop={close}
+      onClose={close}
+      closeLabel={t('Close')}
+      backdropRef={backdropRef}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      {notVerified ? (
+        <>
+          <KitIllustration name="credit" />
+          <Text style={styles.title} role="heading">
+            {t('We offer you more!')}
+          </Text>
+          <Text style={styles.text}>{t(BUSINESS_MEMBERS_ONLY_NOTICE)}</Text>
+          <Button
+            label={t('I want to join')}
+            block
+            onPress={() => {
+              setVisible(false);
+              navigation.navigate('BusinessInfo');
+            }}
+            testID={`${testID}.join`}
+          />
+        </>
+      ) : underReview ? (
+        <>
+          <KitIllustration name="moderation" />
+          <Text style={styles.text}>{t(BUSINESS_UNDER_REVIEW_NOTICE)}</Text>
+          <Button label={t('I understood, thank you')} block onPress={close} testID={`${testID}.ok`} />
+        </>
+      ) : null}
+    </DialogFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', gap: 16 },
+  title: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
+  text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useT } from '../../core/i18n';
+import { theme } from '../../core/theme';
+import { Button } from './Button';
+import { GrantIllustration } from './GrantIcons';
+import { CloseIcon } from './icons';
+
+export interface ModalWindowNoBusinessGrantProps {
+  visible: boolean;
+  /** The dialog's button; the other ways out lead back to the main tabs without it. */
+  callback: () => void;
+}
+
+/** Shown on the grants tab to a member whose business is not yet active. */
+export function ModalWindowNoBusinessGrant({ visible, callback }: ModalWindowNoBusinessGrantProps) {
+  const t = useT();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const dismiss = () => navigation.dispatch(StackActions.replace('MainTabs', {}));
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <View style={styles.overlay} testID="kit.noBusinessGrant">
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} importantForAccessibility="no" />
+        <View style={[styles.card, { width: width - 64 }]} accessibilityViewIsModal>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('Close')}
+            hitSlop={15}
+            onPress={dismiss}
+            style={styles.close}
+            testID="kit.noBusinessGrant.close"
+          >
+            <CloseIcon />
+          </Pressable>
+          <GrantIllustration name="moderation" />
+          <Text style={styles.text}>{t('Our team goes over the details you submitted and will confirm your business profile soon')}</Text>
+          <Button label={t('I understood, thank you')} block onPress={callback} testID="kit.noBusinessGrant.ok" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backdrop },
+  card: { backgroundColor: theme.white, borderRadius: 8, padding: 24, paddingTop: 48, alignItems: 'center', gap: 16 },
+  close: { position: 'absolute', top: 12, end: 17 },
+  text: { color: theme.gray, fontSize: 16, fontFamily: theme.fontFamily.regular, textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { tAny, useT } from '../../core/i18n';
+import { useCommonStore } from '../../core/stores';
+import { theme } from '../../core/theme';
+import type { SelectOption } from '../../platform/kitTypes';
+import { moveFocus } from '../../platform/screenReaderFocus';
+import { SelectControl } from '../../platform/selectPicker';
+import { Input } from './Input';
+import { KitIcon } from './kitIcons';
+import { SELECT_CONTROL_HINT, SELECT_CONTROL_LABEL } from './kitTexts';
+
+export const SELECT_FOCUS_MS = 1000;
+
+export interface SelectItem<T> {
+  /** Already looked up. */
+  label: string;
+  value: T;
+}
+
+export interface SelectPickerProps<T> {
+  items: SelectItem<T>[];
+  /** The current choice; null is no choice. 0 is a real choice. */
+  value: T | null | undefined;
+  /** The chosen item's value; null for the placeholder entry. */
+  setValue: (value: T | null) => void;
+  /** Already looked up: the label, the list's first entry and the spoken name. */
+  placeholder: string;
+  required?: boolean;
+  /** The list has no placeholder entry. */
+  notShowPlaceholder?: boolean;
+  /** Handed to the inner text field. */
+  selectPickerRef?: RefObject<TextInput | null>;
+  testID?: string;
+}
+
+/** A read-only field over which the platform's list of choices lies. */
+function SelectPickerView<T>({
+  items,
+  value,
+  setValue,
+  placeholder,
+  required = false,
+  notShowPlaceholder = false,
+  selectPickerRef,
+  testID = 'kit.selectPicker',
+}: SelectPickerProps<T>) {
+  const t = useT();
+  const { isAccess } = useCommonStore();
+  const frame = useRef<View>(null);
+  const chosen = items.findIndex((item) => item.value === value);
+  const warning = t('Be warned that a popup message is opening');
+
+  const options: SelectOption[] = [
+    ...(notShowPlaceholder ? [] : [{ label: placeholder, index: null }]),
+    ...items.map((item, index) => ({ label: item.label, index })),
+  ];
+
+  const onSelect = (index: number | null) => {
+    if (isAccess) setTimeout(() => moveFocus(frame.current), SELECT_FOCUS_MS);
+    setValue(index === null ? null : items[index].value);
+  };
+
+  return (
+    <View
+      ref={frame}
+      accessible={false}
+      accessibilityLabel={placeholder}
+      role="button"
+      accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
+      testID={`${testID}.field`}
+    >
+      <Input
+        value={chosen >= 0 ? items[chosen].label : ''}
+        onChangeText={() => undefined}
+        label={placeholder}
+        required={required}
+        editable={false}
+        refInput={selectPickerRef}
+        testID={`${testID}.input`}
+      />
+      <View style={styles.arrow} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <KitIcon name="arrowDropDown" color={theme.gray} />
+      </View>
+      <SelectControl
+        options={options}
+        selected={chosen >= 0 ? chosen : null}
+        onSelect={onSelect}
+        accessibilityLabel={placeholder}
+        accessibilityHint={tAny(SELECT_CONTROL_HINT)}
+        controlLabel={tAny(SELECT_CONTROL_LABEL)}
+        doneLabel={t('Done')}
+        placeholderColor={theme.gray}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export const SelectPicker = observer(SelectPickerView) as typeof SelectPickerView;
+
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', top: 16, end: 16 },
+});

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tAny, useT } from '../../core/i18n';
+import type { TagRecord } from '../../core/records';
+import { theme } from '../../core/theme';
+import type { TagsFilterParams } from '../../screens/auth/TagsFilter';
+import { KitIcon } from './kitIcons';
+
+export interface TagPickerProps {
+  tags: TagRecord[];
+  /** Handed to the tag selection screen, which calls it with the new choice. */
+  setTags: (tags: TagRecord[]) => void;
+  min?: number;
+  max?: number;
+  /** Shown as given; looked up again for the spoken name. */
+  placeholder?: string;
+  required?: boolean;
+  testID?: string;
+}
+
+/** The tags field: the chosen tags in one line with their count; a press opens the tag selection screen. */
+export function TagPicker({ tags, setTags, min, max, placeholder = 'Tags', required = false, testID = 'kit.tagPicker' }: TagPickerProps) {
+  const t = useT();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const warning = t('Be warned that a popup message is opening');
+  const hasTags = tags.length > 0;
+  const params: TagsFilterParams = { defaultSelection: tags, setSelection: setTags, min, max };
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={tAny(placeholder)}
+      accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
+      onPress={() => navigation.navigate('TagsFilter', params)}
+      style={styles.box}
+      testID={testID}
+    >
+      <Text style={[styles.label, hasTags ? styles.labelRaised : styles.labelAtRest]} numberOfLines={1}>
+        {required ? `* ${placeholder}` : placeholder}
+      </Text>
+      <Text style={styles.titles} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.titles`}>
+        {tags.map((tag) => tag.title).join(', ')}
+      </Text>
+      {hasTags ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={`${testID}.count`}>
+            {tags.length}
+          </Text>
+        </View>
+      ) : null}
+      <KitIcon name="arrowDropDown" color={theme.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: theme.borderGray,
+    borderRadius: 8,
+    backgroundColor: theme.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 12,
+    gap: 8,
+  },
+  label: { position: 'absolute', start: 16, color: theme.gray, opacity: 0.7, fontFamily: theme.fontFamily.regular },
+  labelAtRest: { top: 16, fontSize: 16 },
+  labelRaised: { top: 8, fontSize: 12 },
+  titles: { flex: 1, paddingTop: 18, fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
+  badge: { backgroundColor: theme.borderGray, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.white },
+});

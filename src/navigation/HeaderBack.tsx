@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useT } from '../core/i18n';
+import { ArrowIcon } from '../UI/components/icons';
+
+/** The stacks' back arrow, a button for screen readers. */
+export function HeaderBack({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  const t = useT();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={t('Go back')}
+      importantForAccessibility="yes"
+      nativeID="back-image"
+      hitSlop={15}
+      onPress={() => navigation.goBack()}
+      style={styles.button}
+      testID="nav.back"
+    >
+      <ArrowIcon direction="back" color={tintColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 0, width: 24, height: 24 },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '../../../test/render';
+import { userStore } from '../../core/stores';
+import { accounts, installFakeService, type FakeService } from '../../screens/auth/__fixtures__/fakeService';
+import { device } from '../../screens/auth/__fixtures__/fakeDevice';
+import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
+import { setPushTokenSource } from '../deviceToken';
+
+jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
+jest.mock('../../platform/biometrics', () => require('../../screens/auth/__fixtures__/fakeDevice'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixtures__/htmlView'));
+
+let service: FakeService;
+beforeEach(() => {
+  device.reset();
+  service = installFakeService();
+  setPushTokenSource(async () => null);
+});
+
+describe('start-up', () => {
+  it('shows the onboarding and asks the service nothing without a stored token', async () => {
+    renderNavigation();
+    expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('takes an active member with a business straight to the main tabs', async () => {
+    device.token = 'T1';
+    service.on('GET account', { body: accounts.member });
+    renderNavigation();
+    expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
+    expect(service.sent('GET account')).toEqual([expect.objectContaining({ token: 'T1' })]);
+    expect(userStore.user?._id).toBe('U1');
+    expect(userStore.token).toBe('T1');
+  });
+
+  it.each([
+    ['an unfinished account', { body: { ...accounts.member, status: 9 } }],
+    ['no business', { body: { ...accounts.member, business: null } }],
+    ['no connection', { drop: true }],
+  ])('shows the guest stack for %s, keeping the token and leaving the store empty', async (_case, reply) => {
+    device.token = 'T1';
+    service.on('GET account', reply);
+    renderNavigation();
+    expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
+    expect(device.token).toBe('T1');
+    expect(userStore.user).toBeNull();
+    expect(screen.queryByTestId('app.alert')).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  async function signedIn() {
+    device.token = 'T1';
+    device.biometricCopy = 'T1';
+    service.on('GET account', { body: accounts.member });
+    service.on('DELETE account/devices', { status: 204 });
+    renderNavigation();
+    await screen.findByTestId('main.tabs');
+  }
+
+  it('returns to the onboarding, forgets the session and stops this device’s push messages', async () => {
+    setPushTokenSource(async () => 'PUSH1');
+    await signedIn();
+    fireEvent.press(screen.getByTestId('main.signOut'));
+    expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
+    await waitFor(() => expect(device.token).toBeNull());
+    expect(device.biometricCopy).toBeNull();
+    expect(service.sent('DELETE account/devices')).toEqual([
+      expect.objectContaining({ body: { token: 'PUSH1' }, token: 'T1' }),
+    ]);
+  });
+
+  it('sends no device removal when the device has no push token', async () => {
+    await signedIn();
+    fireEvent.press(screen.getByTestId('main.signOut'));
+    await screen.findByTestId('auth.welcome');
+    expect(service.sent('DELETE account/devices')).toHaveLength(0);
+  });
+
+  it('stays signed in when no token is stored any more', async () => {
+    await signedIn();
+    device.token = null;
+    await act(async () => fireEvent.press(screen.getByTestId('main.signOut')));
+    expect(screen.getByTestId('main.tabs')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorText } from '../../core/api/errors';
+import { isError } from '../../core/api/api';
+import { useT } from '../../core/i18n';
+import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../core/i18n/keys';
+import { logger } from '../../core/logger';
+import { commonStore, userStore } from '../../core/stores';
+import { theme } from '../../core/theme';
+import { useAuth } from '../../navigation/AuthContext';
+import { canEnter } from '../../navigation/authState';
+import type { GuestScreenProps } from '../../navigation/routes';
+import { alertMessage } from './alertMessage';
+import { biometrics } from '../../platform/biometrics';
+import { session } from '../../platform/session';
+import { Button, Checkbox, InputPhone } from '../../UI/components';
+import { ArrowIcon, Logo } from '../../UI/components/icons';
+import { fetchAccount, sendSmsCode } from './authService';
+
+/** Phone number and consent, then a code by SMS; or the biometric prompt where the member turned it on. */
+export function Login({ navigation }: GuestScreenProps<'Login'>) {
+  const t = useT();
+  const { login } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const [phone, setPhone] = useState('');
+  const [valid, setValid] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [sensor, setSensor] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void biometrics.isSensorAvailable().then(({ available, biometryType }) => {
+      logger.info(available ? `biometric sensor: ${biometryType}` : 'no biometric sensor');
+      if (live) setSensor(available && biometryType !== null);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    commonStore.setLoading(false);
+    if (!sensor) return;
+    let live = true;
+    void (async () => {
+      if (!(await session.hasBiometricToken())) return;
+      commonStore.setLoading(true);
+      const token = await session.unlockBiometricToken({ message: t('Confirm biometrics'), cancel: t('Cancel') });
+      if (!token) {
+        commonStore.setLoading(false);
+        return;
+      }
+      const reply = await fetchAccount(token);
+      commonStore.setLoading(false);
+      // Any refusal leaves the member here for the SMS sign-in, without a message.
+      if (!live || !canEnter(reply)) return;
+      userStore.setUser(reply);
+      userStore.setToken(token);
+      await login(token, false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [sensor, login, t]);
+
+  const requestCode = async () => {
+    if (!valid || busy.current) return;
+    if (!consent) {
+      alertMessage(t(TERMS_CONSENT_REQUIRED));
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    commonStore.setLoading(true);
+    const reply = await sendSmsCode(phone);
+    commonStore.setLoading(false);
+    busy.current = false;
+    setSending(false);
+    if (reply === null || typeof reply !== 'object') {
+      alertMessage(t(REQUEST_FAILED_CONTACT_SUPPORT));
+      return;
+    }
+    if (isError(reply)) {
+      alertMessage(errorText(reply));
+      return;
+    }
+    navigation.navigate('Verify', { phone });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.card, { marginTop: top }]}
+      keyboardShouldPersistTaps="handled"
+      testID="auth.login"
+    >
+      <Logo />
+      <Text style={styles.intro}>{t('Enter your mobile number to enable 2-step verification')}</Text>
+      <InputPhone
+        value={phone}
+        setValue={setPhone}
+        validationCallback={(isValid, number) => {
+          setValid(isValid);
+          // The number the validity belongs to, so a quick press never sends the one before it.
+          setPhone(number);
+        }}
+        placeholder={t('Phone number')}
+        autoFocus
+        onSubmitEditing={() => void requestCode()}
+        testID="auth.login.phone"
+      />
+      <Checkbox
+        checked={consent}
+        setChecked={setConsent}
+        label=""
+        accessibilityLabel={`${t('I agree to')}${t('Terms of use')} ${t('And')} ${t('The privacy policy')}`}
+        style={styles.consent}
+        testID="auth.login.consent"
+      >
+        <Text style={styles.consentText}>
+          {t('I agree to')}
+          <Text
+            role="button"
+            accessibilityLabel={t('To open terms of use')}
+            onPress={() => navigation.navigate('Terms')}
+            style={styles.link}
+            testID="auth.login.terms"
+          >
+            {t('Terms of use')}
+          </Text>
+          {` ${t('And')} `}
+          <Text
+            role="button"
+            accessibilityLabel={t('To open a privacy policy')}
+            onPress={() => navigation.navigate('Privacy')}
+            style={styles.link}
+            testID="auth.login.privacy"
+          >
+            {t('The privacy policy')}
+          </Text>
+        </Text>
+      </Checkbox>
+      <View style={styles.action}>
+        <Button
+          label={t('Continue')}
+          icon={<ArrowIcon direction="forward" color={theme.white} />}
+          onPress={() => void requestCode()}
+          disabled={!valid || sending}
+          block
+          testID="auth.login.submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { ...theme.layoutStyle, flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 24 },
+  intro: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center' },
+  consent: { marginTop: 4 },
+  consentText: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black },
+  link: { color: theme.primary, textDecorationLine: 'underline' },
+  action: { marginTop: 8 },
+});
