@@ -171,6 +171,7 @@ import {
   WITHHOLDING_TAX_DOC_TITLE,
   WITHHOLDING_TAX_DOC_TOOLTIP,
   YOU_HAVE_COOPERATED_WITH,
+  UNKNOWN_GRANT_STATUS_TEXT,
 } from './keys';
 
 // The Hebrew text table. Keys are the English source texts the code passes to the look-up;
@@ -1066,4 +1067,5 @@ export const he = {
   [NETWORK_ERROR_TEXT]: 'אין חיבור לשירות. נא לבדוק את החיבור לאינטרנט ולנסות שוב.',
   [TIMEOUT_ERROR_TEXT]: 'השירות מתעכב בתשובה. נא לנסות שוב בעוד רגע.',
   [GENERIC_ERROR_TEXT]: 'משהו השתבש. נא לנסות שוב מאוחר יותר.',
+  [UNKNOWN_GRANT_STATUS_TEXT]: 'לא ניתן להציג את שלב התהליך הזה באפליקציה כרגע. נא לנסות שוב מאוחר יותר או לפנות אלינו.',
 } as const;

@@ -364,3 +364,7 @@ export const LOREM_IPSUM_SHORT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing Lorem ipsum dolor sit amet' as const;
 export const LOREM_IPSUM_LONG =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.' as const;
+
+/** Shown in place of a grant step that has nothing for the application's status. */
+export const UNKNOWN_GRANT_STATUS_TEXT =
+  'This stage of the grant process cannot be shown in the app right now. Please try again later or contact us.' as const;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { theme } from '../../core/theme';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration } from '../../UI/components/GrantIcons';
@@ -13,7 +13,7 @@ export function ScreenUnknownStatus({ onDone }: { onDone: () => void }) {
     <View style={styles.screen} testID="grants.unknownStatus">
       <GrantIllustration name="info" />
       <Text role="alert" style={styles.text}>
-        {tAny(UNKNOWN_STATUS_TEXT)}
+        {t(UNKNOWN_STATUS_TEXT)}
       </Text>
       <Button label={t('I understood')} block onPress={onDone} testID="grants.unknownStatus.done" />
     </View>

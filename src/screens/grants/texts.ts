@@ -72,9 +72,5 @@ export const TIME_IS_UP_TEXT: TextKey = TIME_IS_UP_EXPLANATION;
 export const MANDATORY_NOTE: TextKey = 'The fields marked with an asterisk are mandatory fields';
 export const ID_NUMBER_LABEL: TextKey = IDENTITY_DOCUMENT_NUMBER;
 
-/**
- * Shown in place of a step that has nothing for the application's status. Not in the Hebrew table yet, so it is
- * looked up with `tAny` and shows in English until it is.
- */
-export const UNKNOWN_STATUS_TEXT =
-  'This stage of the grant process cannot be shown in the app right now. Please try again later or contact us.' as const;
+/** Shown in place of a step that has nothing for the application's status. */
+export { UNKNOWN_GRANT_STATUS_TEXT as UNKNOWN_STATUS_TEXT } from '../../core/i18n/keys';
