@@ -4,7 +4,11 @@ import { logger } from '../core/logger';
 import type { AuthorizedPictureFacility } from './kitTypes';
 
 /** Fetches a picture with the bearer header and gives a local address for it; the caller revokes it. */
-export async function fetchPictureAddress(url: string, token: string | null, signal?: AbortSignal): Promise<string | null> {
+export async function fetchPictureAddress(
+  url: string,
+  token: string | null,
+  signal?: AbortSignal,
+): Promise<string | null> {
   try {
     const response = await fetch(url, {
       headers: token ? { Authorization: `Bearer ${token}` } : {},

@@ -1,4 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -63,7 +66,12 @@ function IosDateSheet({
         <Pressable role="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={styles.button}>
           <Text style={styles.buttonText}>{cancelLabel}</Text>
         </Pressable>
-        <Pressable role="button" accessibilityLabel={confirmLabel} onPress={() => onConfirm(picked)} style={styles.button}>
+        <Pressable
+          role="button"
+          accessibilityLabel={confirmLabel}
+          onPress={() => onConfirm(picked)}
+          style={styles.button}
+        >
           <Text style={[styles.buttonText, styles.confirm]}>{confirmLabel}</Text>
         </Pressable>
       </View>

@@ -22,9 +22,16 @@ async function permitted(source: PictureSource): Promise<boolean> {
 export const pickPicture = (async (source): Promise<PickOutcome<PickedPicture>> => {
   try {
     if (!(await permitted(source))) return { kind: 'denied' };
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 1, exif: false };
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+      exif: false,
+    };
     const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled || !result.assets[0]) return { kind: 'cancelled' };
     const asset = result.assets[0];
 

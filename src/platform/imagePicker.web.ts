@@ -35,7 +35,10 @@ export const pickPicture = (async (source): Promise<PickOutcome<PickedPicture>> 
     context.drawImage(image, 0, 0, size.width, size.height);
     const base64 = base64OfDataUrl(canvas.toDataURL(PICTURE_MIME_TYPE, PICTURE_QUALITY));
     if (!base64) return { kind: 'failed' };
-    return { kind: 'picked', value: { base64, mimeType: PICTURE_MIME_TYPE, size: decodedSize(base64), fileName: file.name } };
+    return {
+      kind: 'picked',
+      value: { base64, mimeType: PICTURE_MIME_TYPE, size: decodedSize(base64), fileName: file.name },
+    };
   } catch (e) {
     logger.warn('picture not picked', e);
     return { kind: 'failed' };

@@ -6,10 +6,7 @@ import type { HostInstance, ImageSourcePropType } from 'react-native';
 
 /** How a pick from the device ended. Cancelling is not a failure: the caller just stays where it was. */
 export type PickOutcome<T> =
-  | { kind: 'picked'; value: T }
-  | { kind: 'cancelled' }
-  | { kind: 'denied' }
-  | { kind: 'failed' };
+  { kind: 'picked'; value: T } | { kind: 'cancelled' } | { kind: 'denied' } | { kind: 'failed' };
 
 export interface DateDialogProps {
   visible: boolean;

@@ -22,7 +22,16 @@ function items(options: SelectOption[], placeholderColor: string) {
 }
 
 // Android: the system's list dialog, opened by a tap anywhere on the invisible picker laid over the field.
-function AndroidSelect({ options, selected, onSelect, accessibilityLabel, accessibilityHint, controlLabel, placeholderColor, testID }: SelectControlProps) {
+function AndroidSelect({
+  options,
+  selected,
+  onSelect,
+  accessibilityLabel,
+  accessibilityHint,
+  controlLabel,
+  placeholderColor,
+  testID,
+}: SelectControlProps) {
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -72,12 +81,7 @@ function IosSelect({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
-            <Pressable
-              role="button"
-              accessibilityLabel={doneLabel}
-              onPress={() => setOpen(false)}
-              style={styles.done}
-            >
+            <Pressable role="button" accessibilityLabel={doneLabel} onPress={() => setOpen(false)} style={styles.done}>
               <Text style={styles.doneText}>{doneLabel}</Text>
             </Pressable>
             <Picker

@@ -3,7 +3,7 @@ import type { GrantPeriod } from '../../../src/core/grantRecords';
 import { DEMO_GRANT_ID } from '../demo';
 import { isRecord } from '../engine/fields';
 import type { JsonRecord } from '../engine/types';
-import { AppointmentStatus, ReviewStatus, SHOWN_STATUSES } from '../grants/codes';
+import { ALL_STATUSES, AppointmentStatus, ReviewStatus } from '../grants/codes';
 import { isExemptApplicant, newAppointment, presentAppointment, presentGrant } from '../grants/records';
 import { stagesReached, staffMove, type StaffAction } from '../grants/staffMoves';
 import { bodyOf } from '../http/context';
@@ -69,8 +69,9 @@ function seededApplication(service: Service, body: JsonRecord): AppointmentRow {
   const { phone, status, grant_id: grantId = DEMO_GRANT_ID } = body;
   const account = store.accounts.find((a) => a.phone === phone && a.status !== UserStatus.DELETED);
   if (!account) throw notFound('phone', 'אין חבר עם המספר הזה');
-  if (typeof status !== 'number' || !SHOWN_STATUSES.includes(status)) {
-    throw rejectedField('status', `status: אחד מ-${SHOWN_STATUSES.join(', ')}`);
+  // Any code of the table, also one the life cycle never stores: tests check how the app copes with those too.
+  if (typeof status !== 'number' || !ALL_STATUSES.includes(status)) {
+    throw rejectedField('status', 'status: קוד שאינו בטבלת הסטטוסים');
   }
   const grant = typeof grantId === 'string' ? store.grants.get(grantId) : undefined;
   if (!grant) throw notFound('grant_id', 'אין מענק כזה');
@@ -104,8 +105,7 @@ function periodsOf(value: unknown): GrantPeriod[] {
     value.length >= 1 &&
     value.length <= 4 &&
     value.every(
-      (p) =>
-        isRecord(p) && Number.isInteger(p.start) && Number.isInteger(p.end) && Number(p.start) < Number(p.end),
+      (p) => isRecord(p) && Number.isInteger(p.start) && Number.isInteger(p.end) && Number(p.start) < Number(p.end),
     );
   if (!valid) throw wrong('periods');
   return value.map((p: JsonRecord) => ({ start: Number(p.start), end: Number(p.end) }));

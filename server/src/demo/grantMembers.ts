@@ -5,8 +5,9 @@ import { DAY, DEMO_GRANT_ID, seededIdNumber } from './grants';
 import { membersFrom, type MemberSpec } from './members';
 import { seedId } from './seedIds';
 
-// Members of the grants seed: applicants-to-be in every situation the grants tab tells apart, and ten applicants
-// already in peer selection, whose stories the next ones read.
+// Members of the grants seed, beside the demo's (whose demo member is the one free to apply): applicants-to-be the
+// grants tab turns away for each of its reasons, and ten applicants already in peer selection, whose stories the
+// next ones read.
 
 /** Seeded identifiers of these members start here, clear of the demo's. */
 const FIRST_NUMBER = 101;
@@ -22,22 +23,6 @@ const business = (
 ) => ({ name, type, vatId: '', status, short: '', address, tags, phone: '', openedYear: 2017 });
 
 const APPLICANTS: MemberSpec[] = [
-  {
-    first: 'שירה',
-    last: 'בן דוד',
-    phone: '+972501230001',
-    details: details('shira@example.co.il', 1),
-    status: UserStatus.ACTIVE,
-    credits: 0,
-    joinedDaysAgo: 40,
-    business: business(
-      'סטודיו שירה',
-      10,
-      BusinessStatus.ACTIVE,
-      { route: 'Herzl', street_number: '1', locality: 'Tel Aviv', postal_code: '6100001' },
-      ['עיצוב גרפי'],
-    ),
-  },
   {
     first: 'אורי',
     last: 'שגיא',
@@ -89,8 +74,6 @@ const APPLICANTS: MemberSpec[] = [
 ];
 
 const BLACKLISTED_PHONE = '+972501230004';
-/** The one whose business address is the contract's sample address. */
-const SAMPLE_ADDRESS_PHONE = '+972501230001';
 
 interface PeerSpec {
   business: string;
@@ -110,8 +93,7 @@ const PEERS: PeerSpec[] = [
     category: [20, 40],
     story:
       'הקמתי את המאפייה לפני שש שנים אחרי שנים של עבודה במטבחים של אחרים. אנחנו אופים כל לילה לחם מחמצת ומאפים מקמח מלא, ורוב הלקוחות שלנו הם שכנים שחוזרים כל בוקר. בשנה הקרובה אני רוצה להתחיל לספק לבתי קפה בסביבה, ובטווח הארוך להעסיק צעירים מהשכונה ולהכשיר אותם למקצוע.',
-    goals:
-      'רכישת תנור קומות שני שיכפיל את כושר הייצור, ומלאי קמח ושמרים לשלושה חודשים כדי לעמוד בהזמנות של בתי הקפה.',
+    goals: 'רכישת תנור קומות שני שיכפיל את כושר הייצור, ומלאי קמח ושמרים לשלושה חודשים כדי לעמוד בהזמנות של בתי הקפה.',
   },
   {
     business: 'סדנאות קרמיקה',
@@ -120,8 +102,7 @@ const PEERS: PeerSpec[] = [
     category: [10, 70],
     story:
       'העסק נולד מתחביב: התחלתי ללמד קרמיקה בחצר הבית, והיום יש לי קבוצות קבועות של מבוגרים וילדים. מה שמייחד אותנו הוא אווירה קטנה ואישית ושיעורים שמתאימים גם לאנשים עם מוגבלות בתנועה. המטרה שלי היא לעבור לסטודיו של ממש ולפתוח קבוצות בוקר לגיל השלישי.',
-    goals:
-      'שכירת סטודיו קטן לשנה הראשונה ופרסום ממומן ברשתות החברתיות כדי למלא את קבוצות הבוקר החדשות.',
+    goals: 'שכירת סטודיו קטן לשנה הראשונה ופרסום ממומן ברשתות החברתיות כדי למלא את קבוצות הבוקר החדשות.',
   },
   {
     business: 'תיקוני אופניים',
@@ -130,8 +111,7 @@ const PEERS: PeerSpec[] = [
     category: [20, 60],
     story:
       'אני מתקן אופניים ואופניים חשמליים כבר עשר שנים, ולפני שנתיים פתחתי עסק עצמאי. הלקוחות אוהבים שאני מגיע אליהם עם רכב שירות ומתקן במקום. אני רוצה להגדיל את העסק ולהציע שירות תחזוקה קבוע לשליחים, שתלויים באופניים לפרנסתם, במחיר הוגן.',
-    goals:
-      'רכישת ציוד אבחון לסוללות ולמנועים חשמליים, והקמת מערך הזמנות ושליחויות כדי להגיע ליותר לקוחות ביום.',
+    goals: 'רכישת ציוד אבחון לסוללות ולמנועים חשמליים, והקמת מערך הזמנות ושליחויות כדי להגיע ליותר לקוחות ביום.',
   },
   {
     business: 'קייטרינג ביתי',
@@ -140,8 +120,7 @@ const PEERS: PeerSpec[] = [
     category: [20, 50],
     story:
       'אני מבשלת אוכל ביתי לאירועים קטנים ולמשפחות כבר שמונה שנים, ורוב ההזמנות מגיעות מהמלצות. המטבח שלנו מכין מנות כשרות, טבעוניות וללא גלוטן, ולכן אנחנו פונים גם למי שמתקשים למצוא קייטרינג שמתאים להם. בעתיד אני רוצה מטבח מורשה שיאפשר לעבוד עם מוסדות.',
-    goals:
-      'שיפוץ והתאמה של המטבח לדרישות התקן, ורכישת מקרר תעשייתי וכלי הובלה שומרי חום.',
+    goals: 'שיפוץ והתאמה של המטבח לדרישות התקן, ורכישת מקרר תעשייתי וכלי הובלה שומרי חום.',
   },
   {
     business: 'צילום משפחות',
@@ -150,8 +129,7 @@ const PEERS: PeerSpec[] = [
     category: [10, 20],
     story:
       'אני צלמת משפחות וילדים, ועובדת בעיקר בחוץ, באור טבעי. העסק פעיל חמש שנים ומתבסס על לקוחות שחוזרים בכל שלב בחיים. הייחוד שלי הוא צילומים רגועים ללא העמדה, שמתאימים גם לילדים על הרצף. אני רוצה להוסיף שירות של אלבומים מודפסים ולהגיע לקהל חדש.',
-    goals:
-      'רכישת עדשה ומצלמה שנייה לגיבוי, ופרסום ממוקד לקהל של משפחות צעירות בקמפיין דיגיטלי.',
+    goals: 'רכישת עדשה ומצלמה שנייה לגיבוי, ופרסום ממוקד לקהל של משפחות צעירות בקמפיין דיגיטלי.',
   },
   {
     business: 'הנהלת חשבונות לעסקים קטנים',
@@ -160,8 +138,7 @@ const PEERS: PeerSpec[] = [
     category: [90, 110],
     story:
       'אחרי שנים במשרד גדול פתחתי משרד קטן שמלווה עוסקים פטורים ומורשים מתחילת הדרך. אני מסבירה לכל לקוח בשפה פשוטה מה מצבו ומה עליו לעשות, וחלק גדול מהלקוחות הם נשים שפותחות עסק ראשון. אני רוצה להציע ליווי מקוון גם למי שגרים רחוק.',
-    goals:
-      'הקמת אתר עם מערכת לקביעת פגישות והעלאת מסמכים, והשתתפות בקורס מקצועי על מיסוי עסקים קטנים.',
+    goals: 'הקמת אתר עם מערכת לקביעת פגישות והעלאת מסמכים, והשתתפות בקורס מקצועי על מיסוי עסקים קטנים.',
   },
   {
     business: 'גינון אקולוגי',
@@ -170,8 +147,7 @@ const PEERS: PeerSpec[] = [
     category: [20, 80],
     story:
       'אנחנו מתכננים ומקימים גינות חסכוניות במים, עם צמחי בר מקומיים והשקיה חכמה. העסק קיים ארבע שנים, ולקוחות רבים מספרים שחשבון המים שלהם ירד בחצי. בשנים הקרובות נרצה לעבוד גם עם ועדי בתים וגני ילדים וללמד את הילדים לטפל בגינה.',
-    goals:
-      'רכישת כלי עבודה מקצועיים וגיוס עובד נוסף לעונת השתילה, כדי לקבל עבודות גדולות יותר.',
+    goals: 'רכישת כלי עבודה מקצועיים וגיוס עובד נוסף לעונת השתילה, כדי לקבל עבודות גדולות יותר.',
   },
   {
     business: 'חנות יד שנייה',
@@ -180,8 +156,7 @@ const PEERS: PeerSpec[] = [
     category: [40, 10],
     story:
       'החנות מוכרת בגדים ורהיטים מיד שנייה אחרי ניקוי ותיקון, במחירים נגישים. התחלנו כדוכן בשוק, והיום יש לנו חנות קטנה וקהל נאמן של סטודנטים ומשפחות. אנחנו מאמינים בצריכה אחראית ורוצים להרחיב את הפעילות גם למכירה מקוונת.',
-    goals:
-      'רכישת מלאי רהיטים לשיפוץ ומכירה, ופרסום החנות המקוונת החדשה בקרב קהל צעיר.',
+    goals: 'רכישת מלאי רהיטים לשיפוץ ומכירה, ופרסום החנות המקוונת החדשה בקרב קהל צעיר.',
   },
   {
     business: 'שיעורי מוזיקה',
@@ -190,8 +165,7 @@ const PEERS: PeerSpec[] = [
     category: [20, 70],
     story:
       'אני מלמד גיטרה ופסנתר ילדים ומבוגרים כבר תשע שנים, בבית ובמרכזים קהילתיים. בשיעורים אני משלב הקלטה ועבודה על שירים שהתלמידים אוהבים, כך שהם מתמידים לאורך זמן. המטרה שלי היא לפתוח חדר חזרות קטן שבו תלמידים יוכלו לנגן יחד בלהקה.',
-    goals:
-      'שכירת חדר לחדר החזרות ורכישת מגברים, מערכת הגברה ותופים לשימוש התלמידים.',
+    goals: 'שכירת חדר לחדר החזרות ורכישת מגברים, מערכת הגברה ותופים לשימוש התלמידים.',
   },
   {
     business: 'עיצוב פנים',
@@ -200,8 +174,7 @@ const PEERS: PeerSpec[] = [
     category: [110, 10],
     story:
       'אני מעצבת פנים ומתמחה בדירות קטנות ובהתאמת בתים לאנשים מבוגרים, כך שיהיו בטוחים ונוחים. העסק קיים שלוש שנים ומבוסס על הדמיות שאני מכינה לפני כל עבודה. אני רוצה להגיע ליותר לקוחות ולהציע ייעוץ מקוון במחיר נמוך.',
-    goals:
-      'בניית אתר עם תיק עבודות והדמיות, וקמפיין פרסום ממומן שיציג את שירות הייעוץ המקוון החדש.',
+    goals: 'בניית אתר עם תיק עבודות והדמיות, וקמפיין פרסום ממומן שיציג את שירות הייעוץ המקוון החדש.',
   },
 ];
 
@@ -230,12 +203,6 @@ function applicantAccount(account: AccountRow): AccountRow {
   return { ...account, blacklist: account.phone === BLACKLISTED_PHONE };
 }
 
-function applicantBusiness(row: BusinessRow, accounts: readonly AccountRow[]): BusinessRow {
-  const owner = accounts.find((a) => a._id === row.user_id);
-  if (owner?.phone !== SAMPLE_ADDRESS_PHONE || !row.address) return row;
-  return { ...row, address: { ...row.address, description: 'Herzl 1, Tel Aviv' } };
-}
-
 /** The applicants, the ten peers and the peers' applications at step 2. */
 export function grantMembers(
   now: number,
@@ -259,7 +226,7 @@ export function grantMembers(
   return {
     accounts,
     businesses: [
-      ...applicants.businesses.map((row) => applicantBusiness(row, accounts)),
+      ...applicants.businesses,
       ...peers.businesses.map((row) => ({ ...row, mailing_address: row.address })),
     ],
     appointments,

@@ -69,9 +69,7 @@ export function withStepOneApplicant(
   };
   return {
     accounts: members.accounts.map((a) => (a._id === account._id ? { ...a, id_number: seededIdNumber(1) } : a)),
-    businesses: members.businesses.map((b) =>
-      b.user_id === account._id ? { ...b, mailing_address: b.address } : b,
-    ),
+    businesses: members.businesses.map((b) => (b.user_id === account._id ? { ...b, mailing_address: b.address } : b)),
     appointments: [appointment],
   };
 }

@@ -17,8 +17,8 @@ export const demoSeed: Seed = (now) => {
 };
 
 /**
- * The demo and, for the grant process, members in every situation the grants tab tells apart
- * (+972501230001 to +972501230004) and ten applicants in peer selection (+972501230011 to +972501230020).
+ * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004) and ten
+ * applicants in peer selection (+972501230011 to +972501230020).
  */
 export const grantsSeed: Seed = (now) => {
   const demo = demoSeed(now);
@@ -31,7 +31,7 @@ export const grantsSeed: Seed = (now) => {
   };
 };
 
-/** The tag tree and the pages, no members: every sign-in starts a new account. */
+/** The tag tree, the pages and the open grant, no members: every sign-in starts a new account. */
 export const bareSeed: Seed = (now) => ({
   accounts: [],
   businesses: [],

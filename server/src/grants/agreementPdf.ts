@@ -5,13 +5,14 @@ import type { AgreementTemplateRow } from '../store/rows';
 
 const shekels = (amount: number): string => `${Math.round(amount).toLocaleString('en-US')} NIS`;
 
-/** Text for a PDF string in the standard fonts: printable ASCII only, with its delimiters escaped. */
-function pdfText(text: string): string {
-  return text.replace(/[^\x20-\x7e]/g, '').replace(/([\\()])/g, '\\$1');
-}
+/** The standard fonts draw printable ASCII only. */
+const printable = (text: string): string => text.replace(/[^\x20-\x7e]/g, '');
+
+/** Text for a PDF string, its delimiters escaped. */
+const pdfText = (text: string): string => printable(text).replace(/([\\()])/g, '\\$1');
 
 function lines(template: AgreementTemplateRow): string[] {
-  const title = pdfText(template.name).trim() || 'Grant agreement';
+  const title = printable(template.name).trim() || 'Grant agreement';
   return [
     title,
     `Agreement ${template._id}`,

@@ -53,13 +53,34 @@ export function isWaiting(status: number, exempt: boolean): boolean {
   return WAITING.includes(status) || (status === 54 && !exempt);
 }
 
-/**
- * Every status the life cycle can leave an applicant at; each of them has a screen in the app. The others
- * (the error codes, 35, 49, 50, 55, 59, 60, 65, 69, 70, 75, 79) show nothing and are never stored.
- */
-export const SHOWN_STATUSES: readonly number[] = [
-  10, 11, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 37, 39, 40, 43, 47, 51, 52, 53, 54, 56, 57, 58, 61, 62, 63, 64,
-  66, 67, 68, 71, 72, 73, 74, 76, 77, 78, 200, 500,
+/** Every code of the status table, the ones no screen shows included. */
+export const ALL_STATUSES: readonly number[] = [
+  10,
+  11,
+  15,
+  17,
+  19,
+  20,
+  25,
+  26,
+  27,
+  29,
+  30,
+  31,
+  32,
+  33,
+  34,
+  35,
+  37,
+  39,
+  40,
+  43,
+  45,
+  47,
+  49,
+  ...[50, 60, 70].flatMap((decade) => [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((unit) => decade + unit)),
+  200,
+  500,
 ];
 
 /** Review state of one uploaded document, and of the money-use plan. */

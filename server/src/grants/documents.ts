@@ -20,7 +20,12 @@ interface EntryKind<E extends { _id: string }> {
   removable(stored: E): boolean;
 }
 
-function mergeList<E extends { _id: string }>(stored: readonly E[], input: unknown, kind: EntryKind<E>, ctx: WriteContext): Checked<E[]> {
+function mergeList<E extends { _id: string }>(
+  stored: readonly E[],
+  input: unknown,
+  kind: EntryKind<E>,
+  ctx: WriteContext,
+): Checked<E[]> {
   if (!Array.isArray(input) || input.length > MAX_ENTRIES) return { ok: false, message: invalid(kind.label) };
   const byId = new Map(stored.map((entry) => [entry._id, entry]));
   const sent = new Map<string, JsonRecord>();

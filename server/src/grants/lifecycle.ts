@@ -281,7 +281,11 @@ function periodEnd(grant: GrantRow | undefined, period: 0 | 1): number {
   return grant?.periods[period]?.end ?? 0;
 }
 
-function readFields(rules: WritableFields<AppointmentRow>, body: JsonRecord, ctx: WriteContext): Partial<AppointmentRow> {
+function readFields(
+  rules: WritableFields<AppointmentRow>,
+  body: JsonRecord,
+  ctx: WriteContext,
+): Partial<AppointmentRow> {
   const values: Partial<AppointmentRow> = {};
   const errors: ErrorEntry[] = [];
   for (const key of Object.keys(rules) as (keyof AppointmentRow)[]) {

@@ -2,11 +2,11 @@
 // app's Hebrew wording, so a member reads the same sentence on the service's refusal and on the screen.
 export const grantMessages = {
   applicationsClosed: 'תהליך הגשת המועמדות סגור כעת',
-  timeIsUp: 'נגמר הזמן. הזמן שהוקצב לך להשלמת שלב המענק הנוכחי הסתיים, ולכן לא ניתן להמשיך בשלב הזה.',
+  timeIsUp: 'נגמר הזמן',
   phaseCompleted: 'השלמת את שלב המענק הנוכחי.\nהתראה על המעבר לשלב הבא תישלח באפליקציה בקרוב.',
   unexpectedStatus: 'משהו השתבש. נא לנסות שוב מאוחר יותר.',
   idNumberWrong: 'מספר תעודת הזהות שגוי, נא לנסות שוב.',
-  idNumberTaken: 'מספר תעודת הזהות הזה כבר רשום בבקשה אחרת למענק הזה. לבירור אפשר לפנות אלינו.',
+  idNumberTaken: 'מספר תעודת הזהות כבר קיים במערכת. לא ניתן להגיש בקשה במספר זה.',
   businessNotActive: 'העסק אינו פעיל, ולכן אי אפשר להגיש בקשה למענק',
   mailingAddressMissing: 'יש למלא כתובת למשלוח דואר',
   employeesInvalid: 'יש לבחור אם יש לעסק עובדים',

@@ -2,15 +2,7 @@ import type { BeatDocument, DeadlineKey, GrantDocumentEntry } from '../../../src
 import { rejectedField } from '../http/errors';
 import type { AppointmentRow, BeatRow } from '../store/rows';
 import type { Store } from '../store/store';
-import {
-  AppointmentStatus as S,
-  Beat,
-  BEAT_COUNT,
-  beatOf,
-  beatStatus,
-  ReviewStatus,
-  Step3Mark,
-} from './codes';
+import { AppointmentStatus as S, Beat, BEAT_COUNT, beatOf, beatStatus, ReviewStatus, Step3Mark } from './codes';
 import { beatsOf, grantOf, isExemptApplicant } from './records';
 
 // The moves only the foundation's staff make (in the stand-in, through the test-mode control routes): approving a

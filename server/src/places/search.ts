@@ -26,7 +26,10 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-const wordsOf = (text: string): string[] => fold(text).split(/[\s,]+/).filter(Boolean);
+const wordsOf = (text: string): string[] =>
+  fold(text)
+    .split(/[\s,]+/)
+    .filter(Boolean);
 
 /** A house number as typed: digits, perhaps with one Hebrew letter ("12א"). */
 const HOUSE_NUMBER = /^\d{1,4}[\u05d0-\u05ea]?$/;
@@ -104,7 +107,8 @@ export function details(id: string): PlaceDetails | null {
   const match = PLACE_ID.exec(id);
   const locality = match ? LOCALITIES.find((l) => l.key === match[1]) : undefined;
   if (!match || !locality) return null;
-  if (match[2] === undefined) return { route: '', street_number: '', locality: locality.name, postal_code: locality.postal };
+  if (match[2] === undefined)
+    return { route: '', street_number: '', locality: locality.name, postal_code: locality.postal };
   const street = locality.streets[Number(match[2])];
   if (!street) return null;
   return { route: street.name, street_number: match[3] ?? '', locality: locality.name, postal_code: street.postal };

@@ -15,6 +15,8 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
   await app.register(
     async (api) => {
       if (harness) registerHarnessHooks(api, harness, service);
+      // For scripts and test runners waiting for the service to be up.
+      api.get('/health', async () => ({ status: 'ok' }));
       signInRoutes(api, service);
       pageRoutes(api, service);
       accountRoutes(api, service);

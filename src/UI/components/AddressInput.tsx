@@ -17,7 +17,15 @@ export const ADDRESS_QUERY_DELAY_MS = 300;
 const CLOSE_AFTER_BLUR_MS = 250;
 const PLACE_LANGUAGE = 'he';
 
-const ADDRESS_FIELDS = ['route', 'street_number', 'locality', 'apartment', 'mailbox', 'postal_code', 'description'] as const;
+const ADDRESS_FIELDS = [
+  'route',
+  'street_number',
+  'locality',
+  'apartment',
+  'mailbox',
+  'postal_code',
+  'description',
+] as const;
 
 export const emptyAddress = (): AddressRecord => ({
   route: '',
@@ -29,7 +37,8 @@ export const emptyAddress = (): AddressRecord => ({
   description: '',
 });
 
-const isAddressField = (type: string): type is keyof AddressRecord => (ADDRESS_FIELDS as readonly string[]).includes(type);
+const isAddressField = (type: string): type is keyof AddressRecord =>
+  (ADDRESS_FIELDS as readonly string[]).includes(type);
 
 /**
  * The address of a chosen place: every component whose type names a field fills that field (a later one wins);
@@ -42,7 +51,8 @@ export function chosenAddress(
 ): AddressRecord {
   const next = emptyAddress();
   for (const component of components ?? []) {
-    for (const type of component.types) if (isAddressField(type) && type !== 'description') next[type] = component.long_name;
+    for (const type of component.types)
+      if (isAddressField(type) && type !== 'description') next[type] = component.long_name;
   }
   return { ...(previous ?? {}), ...next, description };
 }

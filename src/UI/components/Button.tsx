@@ -14,6 +14,7 @@ import {
 
 import { theme, type ThemeColor } from '../../core/theme';
 import { buttonMetrics } from './buttonMetrics';
+import { readableOn } from './contrast';
 
 export interface ButtonProps {
   /** Already looked up; drawn in capitals. */
@@ -55,7 +56,8 @@ export function Button({
   const hasLabel = !!label;
   const m = buttonMetrics({ size, type, hasLabel, block }, windowWidth);
   const tint = theme[color];
-  const captionColor = invert ? tint : color === 'light' ? theme.blue : theme.white;
+  const background = invert ? theme.white : tint;
+  const captionColor = readableOn(background, invert ? tint : color === 'light' ? theme.blue : theme.white);
 
   return (
     <Pressable
@@ -73,7 +75,7 @@ export function Button({
           alignSelf: block ? 'stretch' : 'auto',
           borderRadius: m.radius,
           paddingHorizontal: m.paddingHorizontal,
-          backgroundColor: invert ? theme.white : tint,
+          backgroundColor: background,
           borderWidth: border ? 1 : 0,
           borderColor: tint,
           opacity: disabled ? 0.5 : 1,

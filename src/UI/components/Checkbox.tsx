@@ -6,6 +6,7 @@ import { tAny, useT } from '../../core/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
 import { moveAccessibilityFocus } from './accessibilityFocus';
+import { linkColor } from './contrast';
 import { CheckboxIcon } from './icons';
 
 export const CHECKBOX_FOCUS_DELAY_MS = 1000;
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   disabledIcon: { opacity: 0.5 },
   labelBlock: { flex: 1 },
   label: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black, textAlign: 'left' },
-  link: { color: theme.primary, top: 3 },
+  link: { color: linkColor, textDecorationLine: 'underline', top: 3 },
   desc: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.black, opacity: 0.7 },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: theme.borderGray },
 });

@@ -17,7 +17,8 @@ export const SELECT_DATE_ANNOUNCE_MS = 1000;
 export const toUnixSeconds = (date: Date) => Math.round(date.getTime() / 1000);
 
 /** The date a value stands for; 0 and null are no date. */
-export const fromUnixSeconds = (value: number | null | undefined): Date | null => (value ? new Date(value * 1000) : null);
+export const fromUnixSeconds = (value: number | null | undefined): Date | null =>
+  value ? new Date(value * 1000) : null;
 
 export interface DatePickerProps {
   /** Whole Unix seconds; 0 and null are no date. */
@@ -58,30 +59,32 @@ export const DatePicker = observer(function DatePicker({
   };
 
   return (
-    <View
-      accessible
-      role="button"
-      accessibilityLabel={placeholder}
-      accessibilityHint={required ? translate('Required') : undefined}
-      testID={`${testID}.field`}
-    >
-      <Input
-        value={date ? asDate(date, i18n.language) : ''}
-        onChangeText={() => undefined}
-        label={placeholder}
-        required={required}
-        editable={false}
-        icon={<KitIcon name="calendar" color={theme.gray} />}
-        refInput={datePickerRef}
-        testID={`${testID}.input`}
-      />
-      <Pressable
-        style={StyleSheet.absoluteFill}
+    <>
+      <View
+        accessible
         role="button"
         accessibilityLabel={placeholder}
-        onPress={openDialog}
-        testID={`${testID}.open`}
-      />
+        accessibilityHint={required ? translate('Required') : undefined}
+        testID={`${testID}.field`}
+      >
+        <Input
+          value={date ? asDate(date, i18n.language) : ''}
+          onChangeText={() => undefined}
+          label={placeholder}
+          required={required}
+          editable={false}
+          icon={<KitIcon name="calendar" color={theme.gray} />}
+          refInput={datePickerRef}
+          testID={`${testID}.input`}
+        />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          role="button"
+          accessibilityLabel={placeholder}
+          onPress={openDialog}
+          testID={`${testID}.open`}
+        />
+      </View>
       <DateDialog
         visible={open}
         value={date ?? new Date()}
@@ -101,6 +104,6 @@ export const DatePicker = observer(function DatePicker({
         }}
         testID={`${testID}.dialog`}
       />
-    </View>
+    </>
   );
 });

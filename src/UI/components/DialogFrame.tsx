@@ -34,6 +34,9 @@ export interface DialogFrameProps {
 
 const CLOSE_TOP = Platform.select({ ios: 17, default: 12 });
 
+// The window itself keeps the screen reader inside the dialog; the card is not marked modal on its own,
+// so that a backdrop that takes the focus stays reachable.
+
 /** The frame all of the kit's dialogs share: a fading full-screen window, a dimmed backdrop, a card with a close button. */
 export function DialogFrame({
   visible,
@@ -69,9 +72,7 @@ export function DialogFrame({
         />
         <View
           style={[sheet ? [styles.sheet, { width }] : [styles.card, { width: width - 64 }], cardStyle]}
-          accessibilityViewIsModal
           role="dialog"
-          aria-modal
         >
           <Pressable
             ref={closeRef}

@@ -53,7 +53,13 @@ export function FileRow({ record, look, onDelete, deleteLabel, describe, testID 
       >
         {record.title}
       </Text>
-      <Pressable role="button" accessibilityLabel={deleteLabel} hitSlop={15} onPress={onDelete} testID={`${testID}.delete`}>
+      <Pressable
+        role="button"
+        accessibilityLabel={deleteLabel}
+        hitSlop={15}
+        onPress={onDelete}
+        testID={`${testID}.delete`}
+      >
         <KitIcon name="delete" color={theme.red} />
       </Pressable>
     </View>

@@ -24,5 +24,13 @@ const StoredThumbnail = observer(function StoredThumbnail({ record, style, testI
 /** A picture of a file record: the stored file by header-authorised request, a picked one from its own content. */
 export function FileThumbnail(props: FileThumbnailProps) {
   if (isStoredFile(props.record)) return <StoredThumbnail {...props} />;
-  return <Image source={{ uri: props.record.url }} style={props.style} resizeMode="cover" accessible={false} testID={props.testID} />;
+  return (
+    <Image
+      source={{ uri: props.record.url }}
+      style={props.style}
+      resizeMode="cover"
+      accessible={false}
+      testID={props.testID}
+    />
+  );
 }

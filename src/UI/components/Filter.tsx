@@ -66,8 +66,9 @@ export function Filter({ sort, setSort, filter, setFilter, filterApply, testID =
     latestApply.current = filterApply;
   });
 
-  // On the first drawing and on every gain or loss of the screen's focus.
+  // On the first drawing and on every gain or loss of the screen's focus, which the navigator owns.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSearching(false);
     latestApply.current();
   }, [focused]);
@@ -201,7 +202,13 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  suggestion: { height: 48, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: theme.borderLight },
+  suggestion: {
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: theme.borderLight,
+  },
   lastSuggestion: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   suggestionText: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   filterButton: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -26,7 +26,14 @@ export interface ImageUploaderProps {
 }
 
 /** Pictures from the camera or the gallery, listed with their thumbnails. */
-export function ImageUploader({ value, setValue, max, title = '', support_files = false, testID = 'kit.imageUploader' }: ImageUploaderProps) {
+export function ImageUploader({
+  value,
+  setValue,
+  max,
+  title = '',
+  support_files = false,
+  testID = 'kit.imageUploader',
+}: ImageUploaderProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   const run = usePickRunner();

@@ -31,7 +31,11 @@ export interface ModalWindowCollabFirstProps {
 }
 
 /** The first invitation to the collaborations area. */
-export function ModalWindowCollabFirst({ visible, setVisible, testID = 'kit.collabFirst' }: ModalWindowCollabFirstProps) {
+export function ModalWindowCollabFirst({
+  visible,
+  setVisible,
+  testID = 'kit.collabFirst',
+}: ModalWindowCollabFirstProps) {
   const t = useT();
   const seen = () => {
     void collaborationPopup();

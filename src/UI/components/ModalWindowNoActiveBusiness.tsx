@@ -15,7 +15,11 @@ export interface ModalWindowNoActiveBusinessProps {
 }
 
 /** The notice that the member's business is under review. */
-export function ModalWindowNoActiveBusiness({ visible, callback, testID = 'kit.noActiveBusiness' }: ModalWindowNoActiveBusinessProps) {
+export function ModalWindowNoActiveBusiness({
+  visible,
+  callback,
+  testID = 'kit.noActiveBusiness',
+}: ModalWindowNoActiveBusinessProps) {
   const t = useT();
   return (
     <DialogFrame

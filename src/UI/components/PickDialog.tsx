@@ -50,7 +50,13 @@ export function PickDialog({ visible, setVisible, title, choices, testID }: Pick
 
 const styles = StyleSheet.create({
   content: { gap: 8 },
-  title: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontSize: 20,
+    fontFamily: theme.fontFamily.caption,
+    color: theme.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   choice: { minHeight: 44, justifyContent: 'center' },
   choiceText: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primary },
 });

@@ -49,19 +49,29 @@ export interface PopupMenuProps {
  * An icon button at the end of its row that opens a menu attached to it. In screen-reader mode the menu ends with a
  * practically invisible "Close menu" entry, which screen-reader users reach by moving through the menu.
  */
-export const PopupMenu = observer(function PopupMenu({ icon, label, role, items, width, rounded, divided = false, testID }: PopupMenuProps) {
+export const PopupMenu = observer(function PopupMenu({
+  icon,
+  label,
+  role,
+  items,
+  width,
+  rounded,
+  divided = false,
+  testID,
+}: PopupMenuProps) {
   const t = useT();
   const { isAccess } = useCommonStore();
   const { width: screenWidth } = useWindowDimensions();
   const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
 
-  const open = () => {
-    const node = button.current;
-    if (!node) return;
-    node.measureInWindow((x, y, buttonWidth) => setAnchor({ x, y, width: buttonWidth }));
+  const show = () => {
+    setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, buttonWidth) => setAnchor({ x, y, width: buttonWidth }));
   };
-  const close = () => setAnchor(null);
+  const close = () => setOpen(false);
 
   // Attached to the icon's outer edge (its left edge in right-to-left reading), and kept on screen.
   const left = anchor
@@ -71,6 +81,8 @@ export const PopupMenu = observer(function PopupMenu({ icon, label, role, items,
     styles.menu,
     { width, left, top: (anchor?.y ?? 0) + MENU_OFFSET_Y },
     rounded && styles.rounded,
+    // Drawn once its place is known, so it never flashes in a corner.
+    !anchor && styles.unplaced,
   ];
 
   return (
@@ -81,13 +93,13 @@ export const PopupMenu = observer(function PopupMenu({ icon, label, role, items,
         accessibilityLabel={label}
         importantForAccessibility="yes"
         hitSlop={15}
-        onPress={open}
+        onPress={show}
         style={styles.icon}
         testID={testID}
       >
         <KitIcon name={icon} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -150,6 +162,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rounded: { borderRadius: 8 },
+  unplaced: { opacity: 0 },
   item: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   itemText: { fontSize: 16, fontFamily: theme.fontFamily.regular },
   divider: { height: 1, backgroundColor: `${theme.grayArrow}88` },

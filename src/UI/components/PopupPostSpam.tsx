@@ -12,7 +12,12 @@ export interface PopupPostSpamProps {
 }
 
 /** The spam report menu of another member's post. */
-export function PopupPostSpam({ title = 'Spam', color = theme.black, spamPost, testID = 'kit.popupSpam' }: PopupPostSpamProps) {
+export function PopupPostSpam({
+  title = 'Spam',
+  color = theme.black,
+  spamPost,
+  testID = 'kit.popupSpam',
+}: PopupPostSpamProps) {
   const label = tAny(title);
   return (
     <PopupMenu

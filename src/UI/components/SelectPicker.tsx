@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
 import type { SelectOption } from '../../platform/kitTypes';
@@ -81,7 +81,12 @@ function SelectPickerView<T>({
         refInput={selectPickerRef}
         testID={`${testID}.input`}
       />
-      <View style={styles.arrow} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.arrow}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <KitIcon name="arrowDropDown" color={theme.gray} />
       </View>
       <SelectControl
@@ -89,8 +94,8 @@ function SelectPickerView<T>({
         selected={chosen >= 0 ? chosen : null}
         onSelect={onSelect}
         accessibilityLabel={placeholder}
-        accessibilityHint={tAny(SELECT_CONTROL_HINT)}
-        controlLabel={tAny(SELECT_CONTROL_LABEL)}
+        accessibilityHint={t(SELECT_CONTROL_HINT)}
+        controlLabel={t(SELECT_CONTROL_LABEL)}
         doneLabel={t('Done')}
         placeholderColor={theme.gray}
         testID={testID}

@@ -5,7 +5,12 @@ import { theme } from '../../core/theme';
 /** The white base under the bottom tab bar, with the backdrop of its raised centre button. */
 export function TabBarBottomView() {
   return (
-    <View style={styles.frame} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={styles.frame}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <View style={[styles.bar, styles.shadow]} />
       <View style={[styles.circle, styles.shadow]} />
       <View style={styles.bar} />

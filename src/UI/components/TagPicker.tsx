@@ -13,31 +13,40 @@ export interface TagPickerProps {
   setTags: (tags: TagRecord[]) => void;
   min?: number;
   max?: number;
-  /** Shown as given; looked up again for the spoken name. */
+  /** A text key or a looked-up text (a Hebrew text passes the look-up unchanged). */
   placeholder?: string;
   required?: boolean;
   testID?: string;
 }
 
 /** The tags field: the chosen tags in one line with their count; a press opens the tag selection screen. */
-export function TagPicker({ tags, setTags, min, max, placeholder = 'Tags', required = false, testID = 'kit.tagPicker' }: TagPickerProps) {
+export function TagPicker({
+  tags,
+  setTags,
+  min,
+  max,
+  placeholder = 'Tags',
+  required = false,
+  testID = 'kit.tagPicker',
+}: TagPickerProps) {
   const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const warning = t('Be warned that a popup message is opening');
   const hasTags = tags.length > 0;
+  const label = placeholder ? tAny(placeholder) : '';
   const params: TagsFilterParams = { defaultSelection: tags, setSelection: setTags, min, max };
 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={tAny(placeholder)}
+      accessibilityLabel={label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
       onPress={() => navigation.navigate('TagsFilter', params)}
       style={styles.box}
       testID={testID}
     >
       <Text style={[styles.label, hasTags ? styles.labelRaised : styles.labelAtRest]} numberOfLines={1}>
-        {required ? `* ${placeholder}` : placeholder}
+        {required ? `* ${label}` : label}
       </Text>
       <Text style={styles.titles} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.titles`}>
         {tags.map((tag) => tag.title).join(', ')}

@@ -16,7 +16,14 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'onPress'
 }
 
 /** Makes its content pressable, with a brief dim as feedback; each tap calls `onPress` once. */
-export function Touchable({ children, onPress, style, wrapperStyle, activeOpacity: _ignored, ...rest }: TouchableProps) {
+export function Touchable({
+  children,
+  onPress,
+  style,
+  wrapperStyle,
+  activeOpacity: _ignored,
+  ...rest
+}: TouchableProps) {
   const [pressed, setPressed] = useState(false);
   const latest = useRef(onPress);
   useLayoutEffect(() => {

@@ -22,7 +22,13 @@ export interface VatRecognizerProps {
 }
 
 /** The upload box of a VAT certificate photo, taken on a screen of its own. */
-export function VatRecognizer({ value, setValue, title = '', setVatIdPhoto, testID = 'kit.vatRecognizer' }: VatRecognizerProps) {
+export function VatRecognizer({
+  value,
+  setValue,
+  title = '',
+  setVatIdPhoto,
+  testID = 'kit.vatRecognizer',
+}: VatRecognizerProps) {
   const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shownTitle = title ? tAny(title) : '';

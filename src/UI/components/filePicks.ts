@@ -1,4 +1,4 @@
-import { t, tAny } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { GENERIC_ERROR_TEXT } from '../../core/i18n/keys';
 import { logger } from '../../core/logger';
 import type { FileRecord } from '../../core/records';
@@ -17,7 +17,7 @@ function tell(message: string) {
 }
 
 function explainRefusal(kind: 'denied' | 'failed') {
-  tell(kind === 'denied' ? tAny(PICKER_PERMISSION_DENIED) : t(GENERIC_ERROR_TEXT));
+  tell(kind === 'denied' ? t(PICKER_PERMISSION_DENIED) : t(GENERIC_ERROR_TEXT));
 }
 
 /** A picture from the camera or the gallery, or null when none came back (cancelled, refused or failed). */
@@ -59,7 +59,7 @@ export async function pickDocumentRecords(types: string[], multiple: boolean): P
   for (const document of outcome.value) reads.push(await readDocument(document));
 
   const tooLarge = reads.flatMap((read) => (read.kind === 'tooLarge' ? [read.name] : []));
-  if (tooLarge.length > 0) tell(tooLarge.map((name) => tAny(FILE_TOO_LARGE, { field: name })).join('\n'));
+  if (tooLarge.length > 0) tell(tooLarge.map((name) => t(FILE_TOO_LARGE, { field: name })).join('\n'));
   else if (reads.some((read) => read.kind === 'unreadable')) explainRefusal('failed');
 
   const records = reads.flatMap((read) => (read.kind === 'kept' ? [read.record] : []));

@@ -172,6 +172,8 @@ import {
   WITHHOLDING_TAX_DOC_TOOLTIP,
   YOU_HAVE_COOPERATED_WITH,
   UNKNOWN_GRANT_STATUS_TEXT,
+  FILE_TOO_LARGE,
+  PICKER_PERMISSION_DENIED,
 } from './keys';
 
 // The Hebrew text table. Keys are the English source texts the code passes to the look-up;
@@ -1067,5 +1069,9 @@ export const he = {
   [NETWORK_ERROR_TEXT]: 'אין חיבור לשירות. נא לבדוק את החיבור לאינטרנט ולנסות שוב.',
   [TIMEOUT_ERROR_TEXT]: 'השירות מתעכב בתשובה. נא לנסות שוב בעוד רגע.',
   [GENERIC_ERROR_TEXT]: 'משהו השתבש. נא לנסות שוב מאוחר יותר.',
+  [FILE_TOO_LARGE]: 'הקובץ {{field}} גדול מ-5MB ולא צורף',
+  [PICKER_PERMISSION_DENIED]: 'לאפליקציה אין גישה למצלמה או לתמונות. אפשר לאשר גישה בהגדרות המכשיר.',
+  Select: 'בחירה',
+  'Double tap to select an option.': 'יש להקיש פעמיים כדי לבחור אפשרות.',
   [UNKNOWN_GRANT_STATUS_TEXT]: 'לא ניתן להציג את שלב התהליך הזה באפליקציה כרגע. נא לנסות שוב מאוחר יותר או לפנות אלינו.',
 } as const;

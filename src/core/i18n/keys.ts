@@ -368,3 +368,9 @@ export const LOREM_IPSUM_LONG =
 /** Shown in place of a grant step that has nothing for the application's status. */
 export const UNKNOWN_GRANT_STATUS_TEXT =
   'This stage of the grant process cannot be shown in the app right now. Please try again later or contact us.' as const;
+
+/** Shown when one file of a pick is over the size limit; the other files of the pick are kept. */
+export const FILE_TOO_LARGE = 'The file {{field}} is larger than 5 MB and was not added' as const;
+/** Shown when the device refuses the camera or the gallery. */
+export const PICKER_PERMISSION_DENIED =
+  'The app has no access to the camera or the photos. Access can be allowed in the device settings.' as const;

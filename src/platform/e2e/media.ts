@@ -16,7 +16,8 @@ export interface FakeDocument {
   size?: number;
 }
 
-export type FakePick<T> = { kind: 'picked'; value: T } | { kind: 'cancelled' } | { kind: 'denied' } | { kind: 'failed' };
+export type FakePick<T> =
+  { kind: 'picked'; value: T } | { kind: 'cancelled' } | { kind: 'denied' } | { kind: 'failed' };
 
 export interface FakeMedia {
   /** Answers of the next picture picks, first first; with none queued a pick is cancelled. */

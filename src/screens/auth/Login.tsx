@@ -16,6 +16,7 @@ import { alertMessage } from './alertMessage';
 import { biometrics } from '../../platform/biometrics';
 import { session } from '../../platform/session';
 import { Button, Checkbox, InputPhone } from '../../UI/components';
+import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { fetchAccount, sendSmsCode } from './authService';
 
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
   intro: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center' },
   consent: { marginTop: 4 },
   consentText: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black },
-  link: { color: theme.primary, textDecorationLine: 'underline' },
+  link: { color: linkColor, textDecorationLine: 'underline' },
   action: { marginTop: 8 },
 });

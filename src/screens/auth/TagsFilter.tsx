@@ -149,7 +149,10 @@ export function TagsFilter() {
   const shown: TagSection[] = search ? searchSections(sections, search) : [{ title: '', data: selection }, ...sections];
 
   const apply = () => {
-    logger.debug('tags chosen', selection.map((tag) => tag.title));
+    logger.debug(
+      'tags chosen',
+      selection.map((tag) => tag.title),
+    );
     setSelection?.(selection);
     navigation.goBack();
   };

@@ -17,6 +17,7 @@ import { alertMessage } from './alertMessage';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
 import { Button } from '../../UI/components';
+import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { checkSmsCode, sendSmsCode } from './authService';
 import { CODE_LENGTH, CodeField } from './CodeField';
@@ -202,9 +203,9 @@ const styles = StyleSheet.create({
   },
   resend: { alignSelf: 'center', paddingVertical: 8 },
   resendText: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center' },
-  resendAction: { fontFamily: theme.fontFamily.bold, color: theme.primary },
+  resendAction: { fontFamily: theme.fontFamily.bold, color: linkColor },
   action: { paddingHorizontal: 16 },
   support: { alignSelf: 'center', paddingVertical: 8 },
   supportText: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.black, textAlign: 'center' },
-  supportLink: { color: theme.primary, textDecorationLine: 'underline' },
+  supportLink: { color: linkColor, textDecorationLine: 'underline' },
 });

@@ -83,6 +83,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
           ref={scroller}
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -137,6 +138,10 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
             now: value.now,
             text: t('Step {{current}} of {{max}}', { current: value.current, max: count }),
           }}
+          aria-valuemin={value.min}
+          aria-valuemax={value.max}
+          aria-valuenow={value.now}
+          aria-valuetext={t('Step {{current}} of {{max}}', { current: value.current, max: count })}
           accessibilityActions={[
             { name: 'increment', label: t('Next slide') },
             { name: 'decrement', label: t('Previos slide') },

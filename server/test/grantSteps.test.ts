@@ -1,0 +1,339 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { Appointment, Beat } from '../../src/core/grantRecords';
+import type { Business } from '../../src/core/records';
+import { errorsOf } from './helpers';
+import { APPLICANT, EXEMPT, LONG_TEXT, PICKED_PDF, startGrants, TEXT, type GrantsService } from './grantHelpers';
+
+interface Story {
+  _id: string;
+  story: string;
+  category: number[];
+  goals: string;
+  business?: { _id: string };
+}
+
+const upload = (type: number) => ({
+  _id: '',
+  type,
+  file: PICKED_PDF,
+  status: 10,
+  comment_admin: 'approved',
+  comment_user: '',
+  comment_close: true,
+});
+
+const payment = (type: number, amount: number, extra: Record<string, unknown> = {}) => ({
+  _id: '',
+  type,
+  amount,
+  date: 1_700_000_000,
+  file: PICKED_PDF,
+  comment_close: true,
+  comment_admin: '',
+  comment_user: '',
+  status: 10,
+  visible: true,
+  ...extra,
+});
+
+describe('peer selection', () => {
+  let service: GrantsService;
+
+  beforeEach(async () => {
+    service = await startGrants();
+  });
+  afterEach(() => service.close());
+
+  it('gives ten peer stories as a plain list, the business named only by its identifier, the same on every visit', async () => {
+    const { token } = await service.signIn(APPLICANT);
+    const record = await service.seedApplication(APPLICANT, 19);
+    const reply = await service.call('GET', `appointments/${record._id}/evaluation?expand=business`, { token });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['x-pagination-total-count'], undefined, 'a plain list, no paging');
+    const stories = reply.json<Story[]>();
+    assert.equal(stories.length, 10);
+    assert.deepEqual(Object.keys(stories[0] ?? {}).sort(), ['_id', 'business', 'category', 'goals', 'story']);
+    assert.deepEqual(Object.keys(stories[0]?.business ?? {}), ['_id']);
+    assert.ok(stories.every((s) => s._id !== record._id));
+
+    const again = await service.call('GET', `appointments/${record._id}/evaluation`, { token });
+    assert.deepEqual(
+      again.json<Story[]>().map((s) => s._id),
+      stories.map((s) => s._id),
+    );
+    assert.equal(again.json<Story[]>()[0]?.business, undefined, 'the business only when asked for');
+  });
+
+  it('takes the choices only after every story was read: five of them starred, two of those crowned and graded', async () => {
+    const { token } = await service.signIn(APPLICANT);
+    const record = await service.seedApplication(APPLICANT, 19);
+    const path = `appointments/${record._id}/evaluation`;
+    const stories = (await service.call('GET', `${path}?expand=business`, { token })).json<Story[]>();
+    const ids = stories.map((s) => s.business?._id ?? '');
+    const stars = ids.slice(0, 5);
+    const crown = (id: string, grade = 4) => ({ _id: id, star1: 5, star2: grade, star3: 3, text: '' });
+    const choice = { stars, crowns: [crown(ids[0] ?? ''), crown(ids[1] ?? '')] };
+
+    const unread = await service.save(token, record, 20, choice);
+    assert.equal(errorsOf(unread)[0]?.field, 'stars');
+    assert.equal((await service.call('PUT', `${path}/not-mine`, { token, body: {} })).statusCode, 404);
+    for (const story of stories) {
+      assert.equal((await service.call('PUT', `${path}/${story._id}`, { token, body: {} })).statusCode, 200);
+    }
+
+    const own = (await service.call('GET', 'account?expand=business', { token })).json<{ business: Business }>();
+    const wrong: [Record<string, unknown>, string][] = [
+      [{ stars: stars.slice(0, 4) }, 'stars'],
+      [{ stars: [...stars.slice(0, 4), own.business._id] }, 'stars'],
+      [{ stars: [...stars.slice(0, 4), stars[0]] }, 'stars'],
+      [{ crowns: [crown(ids[0] ?? ''), crown(ids[7] ?? '')] }, 'crowns'],
+      [{ crowns: [crown(ids[0] ?? ''), crown(ids[1] ?? '', 6)] }, 'crowns'],
+      [{ crowns: [crown(ids[0] ?? '')] }, 'crowns'],
+    ];
+    for (const [change, field] of wrong) {
+      const reply = await service.save(token, record, 20, { ...choice, ...change });
+      assert.deepEqual(
+        errorsOf(reply).map((e) => e.field),
+        [field],
+        JSON.stringify(change),
+      );
+    }
+    const sent = (await service.save(token, record, 20, choice)).json<Appointment>();
+    assert.equal(sent.status, 27);
+    assert.deepEqual(sent.stars, stars);
+    assert.ok(sent.stories?.every((s) => s.viewed));
+  });
+});
+
+describe('steps 3 to 5', () => {
+  let service: GrantsService;
+  let token: string;
+
+  beforeEach(async () => {
+    service = await startGrants();
+    ({ token } = await service.signIn(APPLICANT));
+  });
+  afterEach(() => service.close());
+
+  const move = async (id: string, action: string, options?: Record<string, unknown>) => {
+    const reply = await service.staff(id, action, options);
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json<Appointment>();
+  };
+
+  it('takes documents, bank details and plan, returns a document with a note, and gives the agreement', async () => {
+    let record = await service.seedApplication(APPLICANT, 29, { category: [10, 40], story: LONG_TEXT });
+    record = (await service.save(token, record, 31)).json<Appointment>();
+    assert.equal(record.status, 31);
+
+    const bank = { bank: 12, branch: '123', account_number: '456789' };
+    const missing = await service.save(token, record, 32, { ...bank, documents: [0, 1, 2, 3, 4, 5].map(upload) });
+    assert.deepEqual(errorsOf(missing), [{ field: 'documents', message: 'יש לצרף את כל המסמכים הנדרשים' }]);
+    record = (
+      await service.save(token, record, 32, { ...bank, documents: [0, 1, 2, 3, 4, 5, 6].map(upload) })
+    ).json<Appointment>();
+    assert.equal(record.status, 32);
+    assert.ok(record.documents.every((d) => d.status === 0 && d.comment_admin === '' && d._id !== ''));
+    assert.match(record.documents[0]?.file.url ?? '', /^http:\/\/[^/]+\/rest\/v1\/files\/[a-f0-9]{24}$/);
+    assert.equal((await service.call('GET', new URL(record.documents[0]?.file.url ?? '').pathname)).statusCode, 200);
+
+    const plan = (marketing: number) => [
+      { _id: 10, inputs: { amount: marketing, textbox: 'פרסום ממומן' }, items: [11, 12] },
+      { _id: 40, inputs: { amount: 10000, textbox: 'מלאי' }, items: [] },
+    ];
+    const over = await service.save(token, record, 37, { plan: plan(20001) });
+    assert.deepEqual(errorsOf(over), [{ field: 'plan', message: 'תקרת המענק האפשרית היא עד 30,000 ש"ח' }]);
+    record = (await service.save(token, record, 37, { plan: plan(20000) })).json<Appointment>();
+    assert.equal(record.status, 37);
+    assert.deepEqual(record.plan_status, { status: 0, comment_admin: '', comment_user: '', comment_close: true });
+    assert.deepEqual(record.step3_status, [10]);
+
+    record = await move(record._id, 'return', { note: 'המסמך אינו קריא' });
+    assert.equal(record.status, 33);
+    const [returned] = record.documents;
+    assert.deepEqual(
+      [returned?.status, returned?.comment_close, returned?.comment_user],
+      [-1, false, 'המסמך אינו קריא'],
+    );
+    assert.ok(record.stages?.step3_fix);
+
+    const unchanged = await service.save(token, record, 37);
+    assert.equal(errorsOf(unchanged)[0]?.field, 'documents', 'the returned kind needs a new file');
+    const others = record.documents.slice(1);
+    record = (await service.save(token, record, 37, { documents: [...others, upload(0)] })).json<Appointment>();
+    assert.equal(record.status, 37);
+    assert.equal(record.documents.length, 8, 'the returned entry stays, with the new one after it');
+    assert.deepEqual(record.step3_status, [40]);
+
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 39);
+    assert.deepEqual(record.agreement_template, {
+      _id: 'agreement-demo',
+      name: 'Grant agreement',
+      amount: 30000,
+      beats: [10000, 10000, 10000],
+    });
+    assert.equal(record.plan_status?.status, 10);
+    const pdf = await service.call('GET', `agreements/${record.agreement_template_id}`);
+    assert.equal(pdf.statusCode, 200, 'the agreement opens without a token');
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.equal(pdf.rawPayload.subarray(0, 5).toString(), '%PDF-');
+    assert.equal((await service.call('GET', 'agreements/unknown')).statusCode, 404);
+
+    record = (await service.save(token, record, 47, { agreements: [upload(0)], mentorship: true })).json<Appointment>();
+    assert.deepEqual([record.status, record.mentorship, record.agreements[0]?.status], [47, true, 0]);
+    record = await move(record._id, 'return', { note: 'חסרה חתימה' });
+    assert.deepEqual([record.status, record.agreements[0]?.comment_user], [43, 'חסרה חתימה']);
+  });
+
+  it('pays an instalment: invoice handed in through beats, returned, fixed, then receipts', async () => {
+    let record = await service.seedApplication(APPLICANT, 47, { agreements: [] });
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 51, 'an approved agreement goes straight to the first invoice');
+    assert.ok(record.stages?.step51_invoice);
+
+    const created = await service.call('POST', 'beats', {
+      token,
+      body: {
+        _id: '',
+        appointment_id: record._id,
+        grant_id: 'other',
+        invoices: [payment(0, 10000, { visible: false })],
+        tax_invoices: [payment(2, 10000)],
+        documents: [],
+      },
+    });
+    assert.equal(created.statusCode, 201);
+    const beat = created.json<Beat>();
+    assert.deepEqual([beat.grant_id, beat.invoices[0]?.status, beat.tax_invoices], ['grant-demo', 0, []]);
+    const second = await service.call('POST', 'beats', { token, body: { appointment_id: record._id, invoices: [] } });
+    assert.equal(second.statusCode, 422, 'one record per instalment');
+
+    assert.equal(errorsOf(await service.save(token, record, 53))[0]?.field, 'beats', 'nothing handed in yet');
+    const handedIn = await service.call('PUT', `beats/${beat._id}`, {
+      token,
+      body: { invoices: beat.invoices.map((d) => ({ ...d, visible: true, status: 10 })) },
+    });
+    assert.deepEqual(
+      handedIn.json<Beat>().invoices.map((d) => [d.visible, d.status]),
+      [[true, 0]],
+    );
+    record = (await service.save(token, record, 53)).json<Appointment>();
+    assert.equal(record.status, 53);
+    assert.equal(record.beats[0]?._id, beat._id, 'the instalment is embedded in the application');
+
+    record = await move(record._id, 'return', { note: 'חסר מספר עוסק' });
+    assert.equal(record.status, 52);
+    const rejected = record.beats[0]?.invoices[0];
+    assert.deepEqual([rejected?.status, rejected?.comment_user, rejected?.comment_close], [-1, 'חסר מספר עוסק', false]);
+    const fixed = await service.call('PUT', `beats/${beat._id}`, {
+      token,
+      body: { invoices: [payment(0, 10000)] },
+    });
+    assert.equal(fixed.json<Beat>().invoices.length, 2, 'a returned invoice cannot be deleted');
+    record = (await service.save(token, record, 53)).json<Appointment>();
+    assert.equal(record.status, 53);
+
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 54);
+    assert.equal(errorsOf(await service.save(token, record, 56))[0]?.message, TEXT.phaseCompleted);
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 56);
+
+    const receipts = await service.call('PUT', `beats/${beat._id}`, {
+      token,
+      body: {
+        invoices: [],
+        tax_invoices: [payment(2, 10000)],
+        documents: [payment(1, 4000, { business_name: 'ספק', category: 10, details: 'מודעות' })],
+      },
+    });
+    const afterReceipts = receipts.json<Beat>();
+    assert.equal(afterReceipts.invoices.length, 2, 'invoices are closed at the receipts stage');
+    assert.deepEqual([afterReceipts.tax_invoices.length, afterReceipts.documents[0]?.business_name], [1, 'ספק']);
+    record = (await service.save(token, record, 58)).json<Appointment>();
+    assert.equal(record.status, 58);
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 61);
+    assert.ok(record.stages?.step52_invoice);
+    const closed = await service.call('PUT', `beats/${beat._id}`, { token, body: { invoices: [] } });
+    assert.equal(closed.statusCode, 422, 'the first instalment is closed once the second one is open');
+  });
+
+  it('leads an exempt dealer past the invoices', async () => {
+    const exempt = await service.signIn(EXEMPT);
+    let record = await service.seedApplication(EXEMPT, 47);
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 54);
+    assert.equal(errorsOf(await service.save(exempt.token, record, 56))[0]?.message, TEXT.phaseCompleted);
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 56);
+    const beat = await service.call('POST', 'beats', {
+      token: exempt.token,
+      body: { appointment_id: record._id, invoices: [payment(0, 1)], tax_invoices: [payment(2, 10000)], documents: [] },
+    });
+    assert.deepEqual(
+      [beat.statusCode, beat.json<Beat>().invoices.length, beat.json<Beat>().tax_invoices.length],
+      [201, 0, 1],
+    );
+    record = (await service.save(exempt.token, record, 58)).json<Appointment>();
+    record = await move(record._id, 'approve');
+    assert.equal(record.status, 64);
+  });
+});
+
+describe('staff moves', () => {
+  let service: GrantsService;
+
+  beforeEach(async () => {
+    service = await startGrants();
+  });
+  afterEach(() => service.close());
+
+  it('approve, reject and return from the waiting statuses, and nothing else', async () => {
+    const cases: {
+      from: number;
+      action: string;
+      options?: Record<string, unknown>;
+      to: number | null;
+      phone?: string;
+    }[] = [
+      { from: 17, action: 'approve', to: 19 },
+      { from: 17, action: 'reject', to: 500 },
+      { from: 27, action: 'approve', to: 29 },
+      { from: 27, action: 'reject', to: 26 },
+      { from: 37, action: 'return', options: { target: 34, note: 'סכומים חסרים' }, to: 34 },
+      { from: 47, action: 'approve', to: 54, phone: EXEMPT },
+      { from: 63, action: 'approve', to: 64 },
+      { from: 74, action: 'approve', to: 76 },
+      { from: 78, action: 'approve', to: 200 },
+      { from: 20, action: 'approve', to: null },
+      { from: 17, action: 'return', to: null },
+      { from: 37, action: 'reject', to: null },
+      { from: 500, action: 'approve', to: null },
+    ];
+    for (const { from, action, options, to, phone = APPLICANT } of cases) {
+      await service.call('POST', '/__control/reset', { body: { seed: 'grants' } });
+      const record = await service.seedApplication(phone, from);
+      const reply = await service.staff(record._id, action, options);
+      const label = `${from} ${action}`;
+      if (to === null) {
+        assert.equal(reply.statusCode, 422, label);
+        continue;
+      }
+      assert.equal(reply.statusCode, 200, label);
+      const moved = reply.json<Appointment>();
+      assert.equal(moved.status, to, label);
+      if (to === 29) assert.ok(moved.stages?.step3, 'step 3 begins when the applicant is selected');
+      if (to === 34) {
+        assert.deepEqual(moved.plan_status, {
+          status: -1,
+          comment_admin: '',
+          comment_user: 'סכומים חסרים',
+          comment_close: false,
+        });
+      }
+    }
+  });
+});
