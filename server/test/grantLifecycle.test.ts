@@ -52,6 +52,8 @@ const STORED = [10, 11, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 37, 39, 40, 
 const LATER = [61, 62, 63, 64, 66, 67, 68, 71, 72, 73, 74, 76, 77, 78, 200, 500];
 // Every status an app could send, dead ones and nonsense included.
 const SHOWN = [...STORED, ...LATER];
+// Codes no screen shows: the life cycle never stores them, but the control route can, to test the app's guard.
+const DEAD = [15, 35, 49, 50, 59, 79];
 const REQUESTS = [
   0, 10, 11, 15, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 35, 37, 39, 40, 43, 47, 49, 50, 51, 53, 54, 56, 58, 59, 61,
   63, 68, 73, 78, 79, 200, 500, 1000,
@@ -119,8 +121,8 @@ describe('the life cycle of an application, as members drive it', () => {
     await checkTable(STORED);
   });
 
-  it('takes only the moves a member may make from each later status', async () => {
-    await checkTable(LATER);
+  it('takes only the moves a member may make from each later status, and only withdrawing from a dead one', async () => {
+    await checkTable([...LATER, ...DEAD]);
   });
 
   it('opens an application only while the period runs, for an active, unlisted business, once per grant', async () => {

@@ -261,6 +261,29 @@ describe('steps 3 to 5', () => {
     assert.equal(closed.statusCode, 422, 'the first instalment is closed once the second one is open');
   });
 
+  it('creates an application at a later instalment with the records of the earlier ones', async () => {
+    const cases: { phone: string; status: number; beats: number }[] = [
+      { phone: APPLICANT, status: 61, beats: 1 },
+      { phone: APPLICANT, status: 63, beats: 2 },
+      { phone: EXEMPT, status: 66, beats: 1 },
+      { phone: EXEMPT, status: 68, beats: 2 },
+    ];
+    for (const { phone, status, beats } of cases) {
+      await service.call('POST', '/__control/reset', { body: { seed: 'grants' } });
+      const member = await service.signIn(phone);
+      const record = await service.seedApplication(phone, status);
+      assert.equal(record.beats.length, beats, `${phone} at ${status}`);
+      if (status === 61 || status === 66) {
+        const list = status === 61 ? 'invoices' : 'tax_invoices';
+        const next = await service.call('POST', 'beats', {
+          token: member.token,
+          body: { appointment_id: record._id, [list]: [payment(status === 61 ? 0 : 2, 10000)] },
+        });
+        assert.equal(next.statusCode, 201, `the instalment of ${status} can be started`);
+      }
+    }
+  });
+
   it('leads an exempt dealer past the invoices', async () => {
     const exempt = await service.signIn(EXEMPT);
     let record = await service.seedApplication(EXEMPT, 47);

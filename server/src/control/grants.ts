@@ -3,14 +3,15 @@ import type { GrantPeriod } from '../../../src/core/grantRecords';
 import { DEMO_GRANT_ID } from '../demo';
 import { isRecord } from '../engine/fields';
 import type { JsonRecord } from '../engine/types';
-import { ALL_STATUSES, AppointmentStatus, ReviewStatus } from '../grants/codes';
+import { ALL_STATUSES, AppointmentStatus, Beat, BEAT_COUNT, beatOf, ReviewStatus } from '../grants/codes';
 import { isExemptApplicant, newAppointment, presentAppointment, presentGrant } from '../grants/records';
 import { stagesReached, staffMove, type StaffAction } from '../grants/staffMoves';
 import { bodyOf } from '../http/context';
 import { ApiError, entry, rejectedField } from '../http/errors';
+import { newId } from '../ids';
 import type { Service } from '../service';
 import { UserStatus } from '../statuses';
-import type { AppointmentRow } from '../store/rows';
+import type { AppointmentRow, BeatRow } from '../store/rows';
 import type { ControlModule } from './types';
 
 // The foundation staff's side of the grant process, for tests: applications at any status, the staff's moves,
@@ -62,6 +63,28 @@ function settableFields(body: JsonRecord): Partial<AppointmentRow> {
   return fields as Partial<AppointmentRow>;
 }
 
+/** How many instalment records an application at `status` has: those of earlier instalments and, once sent, its own. */
+function beatCount(status: number, exempt: boolean): number {
+  if (status === AppointmentStatus.GRANT_COMPLETED) return BEAT_COUNT;
+  const step = beatOf(status);
+  if (!step) return 0;
+  // An exempt dealer's instalment starts with the receipts; anyone else's with the invoice.
+  const sent = exempt ? step.offset >= Beat.RECEIPT_FIX : step.offset >= Beat.WAIT_INVOICE;
+  return step.beat + (sent ? 1 : 0);
+}
+
+function emptyBeats(row: AppointmentRow, count: number): BeatRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: newId(),
+    created_at: row.created_at + i,
+    appointment_id: row._id,
+    grant_id: row.grant_id,
+    invoices: [],
+    tax_invoices: [],
+    documents: [],
+  }));
+}
+
 /** A new application at `status`, with what the life cycle would have given it on the way there. */
 function seededApplication(service: Service, body: JsonRecord): AppointmentRow {
   const { store } = service;
@@ -80,10 +103,11 @@ function seededApplication(service: Service, body: JsonRecord): AppointmentRow {
   }
   const reviewed = status >= AppointmentStatus.STEP_3_WAIT && status !== AppointmentStatus.EXCLUDE_FROM_GRANT;
   const approved = status >= AppointmentStatus.STEP_3_OK && status !== AppointmentStatus.EXCLUDE_FROM_GRANT;
-  return {
+  const exempt = isExemptApplicant(account._id, store);
+  const row: AppointmentRow = {
     ...newAppointment(account._id, grant._id, now),
     status,
-    stages: stagesReached(status, isExemptApplicant(account._id, store), now),
+    stages: stagesReached(status, exempt, now),
     plan_status: reviewed
       ? {
           status: approved ? ReviewStatus.APPROVED : ReviewStatus.RECEIVED,
@@ -95,6 +119,8 @@ function seededApplication(service: Service, body: JsonRecord): AppointmentRow {
     agreement_template_id: approved ? (grant.agreements_51[0]?._id ?? '') : '',
     ...settableFields(body),
   };
+  for (const beat of emptyBeats(row, beatCount(status, exempt))) store.beats.put(beat);
+  return row;
 }
 
 const ACTIONS: readonly StaffAction[] = ['approve', 'reject', 'return'];
@@ -112,7 +138,7 @@ function periodsOf(value: unknown): GrantPeriod[] {
 }
 
 /**
- * `POST /__control/grants/appointments` creates an application at any status a member can stand at;
+ * `POST /__control/grants/appointments` creates an application at any status (instalment records included);
  * `POST /__control/grants/move` makes a staff move; `POST /__control/grants/grant` changes a grant's periods.
  */
 export const grantRoutes: ControlModule = (control, { service }) => {
