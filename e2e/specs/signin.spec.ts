@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { he } from '../../src/core/i18n/he';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TERMS_CONSENT_REQUIRED } from '../../src/core/i18n/keys';
 import { E2E_BIOMETRIC_COPY_KEY } from '../../src/platform/e2e/bridge';
 import { LegalPage } from '../pages/auth/LegalPage';
 import { LoginPage } from '../pages/auth/LoginPage';
@@ -17,9 +19,10 @@ const NEWCOMER = '+972529876543';
 const NEWCOMER_NATIONAL = '0529876543';
 const TOKEN_KEY = 'yalvo.secure.@token';
 
-const INCORRECT_CODE = 'קוד שגוי';
-const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
-const NETWORK_FAILURE = 'No connection to the service. Check your internet connection and try again.';
+const INCORRECT_CODE = he['Incorrect code'];
+const GENERIC_FAILURE = he[GENERIC_ERROR_TEXT];
+const NETWORK_FAILURE = he[NETWORK_ERROR_TEXT];
+const CONSENT_REQUIRED = he[TERMS_CONSENT_REQUIRED];
 
 /** A code that is not the one sent. */
 const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
@@ -80,7 +83,7 @@ test.describe('sign-in', () => {
     const login = await new LoginPage(page).open();
     await login.enterPhone(MEMBER_NATIONAL);
     await login.submit.click();
-    await new AlertDialog(page).expectMessage('כדי להירשם לאפליקציה יש לאשר את תנאי השימוש ואת מדיניות הפרטיות');
+    await new AlertDialog(page).expectMessage(CONSENT_REQUIRED);
     await new AlertDialog(page).close();
     expect(await control.requests('api/send-sms')).toHaveLength(0);
     await expect(login.phone).toHaveValue(MEMBER_NATIONAL);
@@ -118,19 +121,17 @@ test.describe('sign-in', () => {
     await new SignedInPage(page).expectShown();
   });
 
-  test('past the sending limit the service says why', async ({ page }) => {
+  test('past the sending limit the service says why', async ({ page, control }) => {
     const verify = await toVerify(page, MEMBER_NATIONAL);
-    const alert = new AlertDialog(page);
+    const sends = async () => (await control.requests('api/send-sms')).length;
+    // The first code and four more reach the limit of five; the sixth is refused.
     for (let sent = 1; sent < 5; sent += 1) {
       await verify.resend.click();
-      await expect(page.getByTestId('app.announcer')).toHaveText('New code sent successfully');
-      await page.evaluate(() => {
-        const region = document.querySelector('[data-testid="app.announcer"]');
-        if (region) region.textContent = '';
-      });
+      await expect.poll(sends).toBe(sent + 1);
+      await expect(page.getByTestId('app.loader')).toHaveCount(0);
     }
     await verify.resend.click();
-    await alert.expectMessage(/יותר מדי קודים/);
+    await new AlertDialog(page).expectMessage(/יותר מדי קודים/);
   });
 
   test('the service failing mid-way gives a clear message, never "Incorrect code", and nothing typed is lost', async ({
@@ -158,13 +159,18 @@ test.describe('sign-in', () => {
     await new SignedInPage(page).expectShown();
   });
 
-  test('a lost connection on the code request says so and keeps the number and the consent', async ({ page, control }) => {
+  test('a lost connection on the code request says so and keeps the number and the consent', async ({
+    page,
+    control,
+  }) => {
     const login = await new LoginPage(page).open();
     await login.enterPhone(MEMBER_NATIONAL);
     await login.agree();
-    await control.fault({ method: 'POST', path: 'api/send-sms', drop: true, times: 1 });
+    // No `times`: the browser may retry a request whose connection dropped, and the retry must fail too.
+    await control.fault({ method: 'POST', path: 'api/send-sms', drop: true });
     await login.submit.click();
     await new AlertDialog(page).expectMessage(NETWORK_FAILURE);
+    await control.clearFaults();
     await new AlertDialog(page).close();
     await expect(login.phone).toHaveValue(MEMBER_NATIONAL);
     await expect(login.consent).toHaveAttribute('aria-checked', 'true');
@@ -222,9 +228,43 @@ test.describe('terms and privacy', () => {
     await expect(login.consent).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('a page carrying script and handlers stays inert, and its links leave the app', async ({ page, control }) => {
+    await control.fault({
+      method: 'GET',
+      path: 'api/terms',
+      status: 200,
+      body: {
+        title: 'תנאי שימוש',
+        content:
+          '<p id="p" onclick="parent.__hit = 1">טקסט</p><script>parent.__hit = 2</script>' +
+          '<a id="js" href="javascript:parent.__hit=3">קישור</a><a id="out" href="https://example.org/" target="_self">חוץ</a>' +
+          '<iframe src="https://example.org/"></iframe><form action="https://example.org/"><input name="q"></form>',
+      },
+      times: 1,
+    });
+    const login = await new LoginPage(page).open();
+    await login.terms.click();
+    const terms = new LegalPage(page, 'terms');
+    await terms.expectShown();
+    await expect(terms.content.locator('#p')).toHaveText('טקסט');
+    await expect(terms.content.locator('#p')).not.toHaveAttribute('onclick', /./);
+    await expect(terms.content.locator('script, iframe, form')).toHaveCount(0);
+    await expect(terms.content.locator('#js')).not.toHaveAttribute('href', /./);
+    await expect(terms.content.locator('#out')).toHaveAttribute('target', '_blank');
+    await expect(terms.content.locator('#out')).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
   test('a privacy page that fails to load says so, never "undefined"', async ({ page, control }) => {
     const login = await new LoginPage(page).open();
-    await control.fault({ method: 'GET', path: 'api/privacy', status: 500, body: '<html>oops</html>', contentType: 'text/html', times: 1 });
+    await control.fault({
+      method: 'GET',
+      path: 'api/privacy',
+      status: 500,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     await login.privacy.click();
     const privacy = new LegalPage(page, 'privacy');
     await privacy.expectShown();
@@ -246,7 +286,10 @@ test.describe('biometric sign-in', () => {
     await control.fault({ method: 'GET', path: 'account', status: 503, times: 1 });
   }
 
-  test('after a start that fell back to the guest stack, the fingerprint signs the member in', async ({ page, control }) => {
+  test('after a start that fell back to the guest stack, the fingerprint signs the member in', async ({
+    page,
+    control,
+  }) => {
     await withBiometricCopy(page, control);
     await page.reload();
     const welcome = new WelcomePage(page);

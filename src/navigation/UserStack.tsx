@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { MainTabsPlaceholder } from './MainTabsPlaceholder';
 import type { UserStackParamList } from './routes';
-import { ScreenBackdrop, stackScreenOptions } from './stackOptions';
+import { APP_TITLE, ScreenBackdrop, stackScreenOptions, untitledPage } from './stackOptions';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
@@ -15,9 +15,13 @@ export function UserStack() {
       screenOptions={stackScreenOptions}
       screenLayout={({ children }) => <ScreenBackdrop>{children}</ScreenBackdrop>}
     >
-      <Stack.Screen name="MainTabs" component={MainTabsPlaceholder} options={{ headerShown: false }} />
-      <Stack.Screen name="Terms" component={Terms} options={{ title: '' }} />
-      <Stack.Screen name="Privacy" component={Privacy} options={{ title: '' }} />
+      <Stack.Screen
+        name="MainTabs"
+        component={MainTabsPlaceholder}
+        options={{ headerShown: false, title: APP_TITLE }}
+      />
+      <Stack.Screen name="Terms" component={Terms} options={untitledPage} />
+      <Stack.Screen name="Privacy" component={Privacy} options={untitledPage} />
     </Stack.Navigator>
   );
 }

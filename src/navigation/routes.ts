@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TagsFilterParams } from '../screens/auth/TagsFilter';
+
 /** The screens shown before sign-in, and the parameters each is opened with. */
 export type GuestStackParamList = {
   Welcome: undefined;
@@ -8,6 +10,8 @@ export type GuestStackParamList = {
   /** The full international number the code was sent to. */
   Verify: { phone: string };
   Registration: undefined;
+  /** Hands the picked tags back through `setSelection`. */
+  TagsFilter: TagsFilterParams;
   Terms: undefined;
   Privacy: undefined;
 };
@@ -29,5 +33,8 @@ export type DrawerParamList = {
   MainScreen: NavigatorScreenParams<RootStackParamList>;
 };
 
-export type GuestScreenProps<Name extends keyof GuestStackParamList> = NativeStackScreenProps<GuestStackParamList, Name>;
+export type GuestScreenProps<Name extends keyof GuestStackParamList> = NativeStackScreenProps<
+  GuestStackParamList,
+  Name
+>;
 export type UserScreenProps<Name extends keyof UserStackParamList> = NativeStackScreenProps<UserStackParamList, Name>;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { registration } from '../core/registration';
 import { theme } from '../core/theme';
 import { HeaderBack } from './HeaderBack';
 
@@ -17,6 +18,12 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack, tintColor }) => (canGoBack ? <HeaderBack tintColor={tintColor} /> : null),
   contentStyle: { backgroundColor: 'transparent' },
 };
+
+/** The browser tab's title where a screen shows no title of its own. */
+export const APP_TITLE = registration.displayName;
+
+/** A page that titles itself once its content arrives: an empty header meanwhile. */
+export const untitledPage: NativeStackNavigationOptions = { title: APP_TITLE, headerTitle: '' };
 
 /** What lies behind every screen: the screens themselves are transparent. */
 export function ScreenBackdrop({ children }: { children: ReactNode }) {

@@ -2,9 +2,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { AccessibilityFacility } from './types';
 
-export const isScreenReaderEnabled = (() =>
-  AccessibilityInfo.isScreenReaderEnabled().catch(() => false)) satisfies AccessibilityFacility['isScreenReaderEnabled'];
+export const isScreenReaderEnabled: AccessibilityFacility['isScreenReaderEnabled'] = () =>
+  AccessibilityInfo.isScreenReaderEnabled().catch(() => false);
 
-export const announce = ((text: string) => {
+export const announce: AccessibilityFacility['announce'] = (text) => {
   AccessibilityInfo.announceForAccessibility(text);
-}) satisfies AccessibilityFacility['announce'];
+};

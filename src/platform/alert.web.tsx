@@ -1,13 +1,14 @@
-import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { theme } from '../core/theme';
-import { i18n } from '../core/i18n';
 import type { AlertButton, AlertFacility } from './types';
 
-// A browser has no system alert that a page may style or make accessible: the app shows its own dialog.
+// A browser has no system alert that a page may style or make accessible: the app shows its own dialog,
+// one at a time, over everything else.
 interface PendingAlert {
   id: number;
   title: string;
@@ -18,11 +19,11 @@ interface PendingAlert {
 const queue = observable.array<PendingAlert>([], { deep: false });
 let nextId = 1;
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert: AlertFacility['showAlert'] = (title, message, buttons) => {
   runInAction(() => {
-    queue.push({ id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: i18n.t('OK') }] });
+    queue.push({ id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: t('OK') }] });
   });
-}) satisfies AlertFacility['showAlert'];
+};
 
 function close(alert: PendingAlert, button: AlertButton) {
   runInAction(() => {
@@ -31,61 +32,77 @@ function close(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-export const AlertHost = observer(function AlertHost() {
+/** Escape answers with the cancel button, or the last one, as a system dialog's back does. */
+function dismissButton(alert: PendingAlert): AlertButton {
+  return alert.buttons.find((button) => button.style === 'cancel') ?? alert.buttons[alert.buttons.length - 1];
+}
+
+export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost() {
   const alert = queue.length ? queue[0] : undefined;
   const firstButton = useRef<View>(null);
 
   useEffect(() => {
-    if (alert) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    if (!alert) return undefined;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(alert, dismissButton(alert));
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
   }, [alert]);
 
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(alert, alert.buttons[alert.buttons.length - 1])}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title || alert.message}
-          testID="app.alert"
-        >
-          {alert.title ? (
-            <Text style={styles.title} role="heading">
-              {alert.title}
-            </Text>
-          ) : null}
-          <Text style={styles.message} testID="app.alert.message">
-            {alert.message}
+    <View style={styles.backdrop}>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title || alert.message}
+        testID="app.alert"
+      >
+        {alert.title ? (
+          <Text style={styles.title} role="heading">
+            {alert.title}
           </Text>
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${alert.id}-${index}`}
-                ref={index === 0 ? firstButton : undefined}
-                role="button"
-                aria-label={button.text}
-                testID={`app.alert.button.${index}`}
-                onPress={() => close(alert, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+        ) : null}
+        <Text style={styles.message} testID="app.alert.message">
+          {alert.message}
+        </Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${alert.id}-${index}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              aria-label={button.text}
+              testID={`app.alert.button.${index}`}
+              onPress={() => close(alert, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
-}) satisfies AlertFacility['AlertHost'];
+});
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: theme.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2000,
+    backgroundColor: theme.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { backgroundColor: theme.white, borderRadius: 12, padding: 20, minWidth: 280, maxWidth: 420, width: '100%' },
   title: { fontFamily: theme.fontFamily.bold, fontSize: 18, color: theme.black, marginBottom: 8 },
   message: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontFamily: theme.fontFamily.semiBold, fontSize: 16, color: theme.primary },
+  buttonText: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
   destructive: { color: theme.red },
 });

@@ -7,9 +7,9 @@ async function record(entry: RecordedEvent) {
   device.analytics.push(entry);
 }
 
-export const analytics = {
+export const analytics: AnalyticsFacility = {
   logEvent: (name, params) => record({ kind: 'event', name, params }),
   logScreenView: (view) => record({ kind: 'screen_view', name: view.screen_name, params: view }),
   setUserId: (id) => record({ kind: 'user_id', name: id ?? '' }),
   setUserProperties: (properties) => record({ kind: 'user_properties', name: '', params: properties }),
-} satisfies AnalyticsFacility;
+};

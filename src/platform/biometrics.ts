@@ -11,11 +11,15 @@ function typeOf(kinds: LocalAuthentication.AuthenticationType[]): BiometryType |
     if (kinds.includes(FINGERPRINT)) return 'TouchID';
     return null;
   }
-  return kinds.some((kind) => kind === FINGERPRINT || kind === FACIAL_RECOGNITION || kind === IRIS) ? 'Biometrics' : null;
+  return kinds.some((kind) => kind === FINGERPRINT || kind === FACIAL_RECOGNITION || kind === IRIS)
+    ? 'Biometrics'
+    : null;
 }
 
-const hasHardware = (() => LocalAuthentication.hasHardwareAsync().catch(() => false)) satisfies BiometricsFacility['hasHardware'];
-const isEnrolled = (() => LocalAuthentication.isEnrolledAsync().catch(() => false)) satisfies BiometricsFacility['isEnrolled'];
+const hasHardware = (() =>
+  LocalAuthentication.hasHardwareAsync().catch(() => false)) satisfies BiometricsFacility['hasHardware'];
+const isEnrolled = (() =>
+  LocalAuthentication.isEnrolledAsync().catch(() => false)) satisfies BiometricsFacility['isEnrolled'];
 
 export const biometrics: BiometricsFacility = {
   hasHardware,

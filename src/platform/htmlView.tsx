@@ -3,11 +3,12 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { HtmlViewComponent, HtmlViewProps } from './authTypes';
 import { links } from './links';
+import { isPageItself } from './outsideLink';
 
 // The page itself is the only thing loaded here: scripts never run, and every link leaves for the browser.
 function onShouldStartLoadWithRequest(request: WebViewNavigation): boolean {
   const { url } = request;
-  if (url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:srcdoc')) return true;
+  if (isPageItself(url)) return true;
   void links.openExternal(url);
   return false;
 }
@@ -17,7 +18,7 @@ export function HtmlView({ html, title, accessibilityRole, testID }: HtmlViewPro
     <WebView
       testID={testID}
       source={{ html }}
-      originWhitelist={['about:*', 'data:*']}
+      originWhitelist={['about:*']}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

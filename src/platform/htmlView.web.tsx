@@ -13,7 +13,10 @@ export function sanitizeDocument(html: string): string {
     for (const { name, value } of Array.from(node.attributes)) {
       const lower = name.toLowerCase();
       if (lower.startsWith('on')) node.removeAttribute(name);
-      else if ((lower === 'href' || lower === 'src' || lower === 'action' || lower === 'formaction') && /^\s*(javascript|vbscript|data:text\/html)/i.test(value)) {
+      else if (
+        (lower === 'href' || lower === 'src' || lower === 'action' || lower === 'formaction') &&
+        /^\s*(javascript|vbscript|data:text\/html)/i.test(value)
+      ) {
         node.removeAttribute(name);
       }
     }

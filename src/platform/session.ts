@@ -18,7 +18,9 @@ const guarded = (prompt?: string): SecureStore.SecureStoreOptions => ({
 });
 
 async function removeBiometricToken() {
-  await SecureStore.deleteItemAsync(BIOMETRIC_STORE_KEY, guarded()).catch((e) => logger.warn('biometric copy not removed', e));
+  await SecureStore.deleteItemAsync(BIOMETRIC_STORE_KEY, guarded()).catch((e) =>
+    logger.warn('biometric copy not removed', e),
+  );
   await secureStorage.removeItem(BIOMETRIC_MARK).catch(() => undefined);
 }
 

@@ -29,7 +29,15 @@ export const BottomButton = observer(function BottomButton({
   const { bottomBarHeight } = useCommonStore();
   return (
     <View style={[styles.bar, { paddingBottom: 8 + bottomBarHeight }]} testID={testID ? `${testID}.bar` : undefined}>
-      <Button label={label} icon={icon} onPress={onPress} style={style} disabled={disabled} block={block} testID={testID} />
+      <Button
+        label={label}
+        icon={icon}
+        onPress={onPress}
+        style={style}
+        disabled={disabled}
+        block={block}
+        testID={testID}
+      />
     </View>
   );
 });

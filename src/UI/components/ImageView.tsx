@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -30,7 +30,8 @@ export interface ImageViewProps {
 }
 
 function uriOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source) return source.uri ?? null;
+  if (typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source)
+    return source.uri ?? null;
   return null;
 }
 
@@ -59,18 +60,20 @@ export function ImageView({
     const asset = Image.resolveAssetSource(source);
     return asset?.width ? asset.height / asset.width : null;
   });
-  const [failed, setFailed] = useState(false);
-  const opacity = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(animated ? 0 : 1));
   const uri = uriOf(source);
+  // Which picture failed, so a new source gets its own chance.
+  const key = uri ?? String(source);
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const failed = failedKey === key;
 
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    setFailed(false);
     Image.getSize(
       uri,
       (w, h) => live && w > 0 && setRatio(h / w),
-      () => live && setFailed(true),
+      () => live && setFailedKey(uri),
     );
     return () => {
       live = false;
@@ -78,7 +81,12 @@ export function ImageView({
   }, [uri]);
 
   const shownHeight = fittedHeight(width, ratio, height, maxHeight);
-  const a11y = { accessible, role: accessibilityRole === 'image' ? ('img' as const) : undefined, accessibilityLabel, testID };
+  const a11y = {
+    accessible,
+    role: accessibilityRole === 'image' ? ('img' as const) : undefined,
+    accessibilityLabel,
+    testID,
+  };
 
   if (failed) return <View {...a11y} style={[styles.standIn, { width, height: shownHeight }]} />;
 
@@ -91,7 +99,7 @@ export function ImageView({
         onLoad={() => {
           if (animated) Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
         }}
-        onError={() => setFailed(true)}
+        onError={() => setFailedKey(key)}
         style={[{ width, height: shownHeight, opacity }, style]}
       />
     </View>

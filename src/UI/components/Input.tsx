@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   Animated,
   Image,
@@ -83,7 +83,7 @@ export function Input({
   const { width: windowWidth } = useWindowDimensions();
   const ownRef = useRef<TextInput>(null);
   const inputRef = refInput ?? ownRef;
-  const raised = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [raised] = useState(() => new Animated.Value(value ? 1 : 0));
   const leftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const limitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -114,7 +114,10 @@ export function Input({
     moveLabel(true);
     if (limit !== undefined) {
       if (limitTimer.current) clearTimeout(limitTimer.current);
-      limitTimer.current = setTimeout(() => announce(t('Maximum {{limit}} symbols', { limit })), LIMIT_ANNOUNCE_DELAY_MS);
+      limitTimer.current = setTimeout(
+        () => announce(t('Maximum {{limit}} symbols', { limit })),
+        LIMIT_ANNOUNCE_DELAY_MS,
+      );
     }
     onFocus?.();
   };
@@ -131,14 +134,7 @@ export function Input({
 
   return (
     <View style={styles.wrap} testID={testID ? `${testID}.field` : undefined}>
-      <View
-        style={[
-          styles.box,
-          { height: boxHeight },
-          multiline && styles.multilineBox,
-          search && styles.searchBox,
-        ]}
-      >
+      <View style={[styles.box, { height: boxHeight }, multiline && styles.multilineBox, search && styles.searchBox]}>
         {icon ? (
           <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             {isValidElement(icon) ? (
@@ -196,11 +192,7 @@ export function Input({
             importantForAccessibility={editable ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!editable}
             aria-hidden={!editable || undefined}
-            style={[
-              styles.input,
-              { height: inputHeight },
-              multiline && styles.multilineInput,
-            ]}
+            style={[styles.input, { height: inputHeight }, multiline && styles.multilineInput]}
           />
         </Pressable>
         {clearSearch > 0 ? (
@@ -243,8 +235,8 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     start: 16,
+    // Full grey, not faded: a faded label falls below readable contrast on the white box.
     color: theme.gray,
-    opacity: 0.7,
     fontFamily: theme.fontFamily.regular,
   },
   input: {

@@ -3,7 +3,15 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../../core/theme';
 
-export function Title({ children, style, testID }: { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
+export function Title({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   return (
     <Text role="heading" style={[styles.title, style]} testID={testID}>
       {children}

@@ -27,7 +27,10 @@ function baseHeight(size: string | undefined): number {
 }
 
 /** Every length scales with the window width against the design width of 360. */
-export function buttonMetrics({ size, type = 'square', hasLabel, block }: ButtonShape, windowWidth: number): ButtonMetrics {
+export function buttonMetrics(
+  { size, type = 'square', hasLabel, block }: ButtonShape,
+  windowWidth: number,
+): ButtonMetrics {
   const s = windowWidth / DESIGN_WIDTH;
   const height = baseHeight(size) * s;
   return {

@@ -2,7 +2,8 @@ import type { Reply } from '../../core/api/api';
 import type { Account } from '../../core/records';
 import { authReducer, decideStart, initialAuthState, signOut, stackFor, type SignOutDeps } from '../authState';
 
-const account = (status: number, business: object | null | undefined) => ({ _id: 'U1', status, business }) as unknown as Account;
+const account = (status: number, business: object | null | undefined) =>
+  ({ _id: 'U1', status, business }) as unknown as Account;
 
 describe('start-up decision', () => {
   it('shows the guest stack and asks nothing without a stored token', async () => {
@@ -31,7 +32,10 @@ describe('start-up decision', () => {
   });
 
   it('treats an unreadable store as no token', async () => {
-    const decision = await decideStart({ readToken: () => Promise.reject(new Error('keystore')), fetchAccount: jest.fn() });
+    const decision = await decideStart({
+      readToken: () => Promise.reject(new Error('keystore')),
+      fetchAccount: jest.fn(),
+    });
     expect(decision).toMatchObject({ token: null, isNew: true });
   });
 });

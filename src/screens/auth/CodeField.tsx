@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 import { t } from '../../core/i18n';
 import { theme } from '../../core/theme';
 import { announce } from '../../platform/accessibility';
+import { oneTimeCodeAutofill } from '../../platform/oneTimeCode';
 
 export const CODE_LENGTH = 4;
 export const CODE_HINT_DELAY_MS = 3000;
@@ -67,7 +68,7 @@ export function CodeField({ value, setValue, isAccess, testID }: CodeFieldProps)
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={oneTimeCodeAutofill}
         caretHidden
         autoFocus={!isAccess}
         onFocus={onFocus}

@@ -8,6 +8,7 @@ import { errorText } from '../../core/api/errors';
 import type { PageDocument } from '../../core/records';
 import { commonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
+import { APP_TITLE } from '../../navigation/stackOptions';
 import { HtmlView } from '../../platform/htmlView';
 import { fetchLegalPage, type LegalPageKind } from './authService';
 import { legalDocument } from './legalDocument';
@@ -35,7 +36,8 @@ function LegalPage({ kind, spokenAsText }: { kind: LegalPageKind; spokenAsText: 
         return;
       }
       setShown({ kind: 'page', page: reply });
-      navigation.setOptions({ title: typeof reply.title === 'string' ? reply.title : '' });
+      const title = typeof reply.title === 'string' ? reply.title : '';
+      navigation.setOptions({ title: title || APP_TITLE, headerTitle: title });
     });
     return () => {
       live = false;

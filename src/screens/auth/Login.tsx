@@ -12,12 +12,12 @@ import { theme } from '../../core/theme';
 import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';
-import { alertMessage } from './alertMessage';
 import { biometrics } from '../../platform/biometrics';
 import { session } from '../../platform/session';
 import { Button, Checkbox, InputPhone } from '../../UI/components';
 import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
+import { alertMessage } from './alertMessage';
 import { fetchAccount, sendSmsCode } from './authService';
 
 /** Phone number and consent, then a code by SMS; or the biometric prompt where the member turned it on. */

@@ -13,19 +13,20 @@ import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { announce } from '../../platform/accessibility';
-import { alertMessage } from './alertMessage';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
 import { Button } from '../../UI/components';
 import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
+import { alertMessage } from './alertMessage';
 import { checkSmsCode, sendSmsCode } from './authService';
 import { CODE_LENGTH, CodeField } from './CodeField';
 import { supportChat } from './supportChat';
 
 export const RESENT_ANNOUNCE_DELAY_MS = 1000;
 
-// Hebrew texts of this screen that the text table has no entry for; they show as written.
+// Hebrew texts of this screen that the text table has no entry for; they show as written. The two spoken
+// descriptions are hints: a control's name holds the words it shows, so voice control finds it by them.
 const SENDING_NOTICE = 'ברגעים אלו אנו שולחים לנייד שלך מסרון ובו קוד התחברות.\nנא להזין את הקוד על מנת להמשיך.';
 const RESEND_LABEL = 'לא קיבלת הודעת SMS שלחו שוב';
 const SUPPORT_LABEL = 'בעיות התחברות, צרו עימנו קשר דרך ווצאפ';
@@ -142,7 +143,8 @@ export const Verify = observer(function Verify({ navigation, route }: GuestScree
       <CodeField value={code} setValue={setCode} isAccess={isAccess} testID="auth.verify.code" />
       <Pressable
         role="button"
-        accessibilityLabel={tAny(RESEND_LABEL)}
+        accessibilityLabel={`${t('I did not recieve a code')} ${t('Resend')}`}
+        accessibilityHint={tAny(RESEND_LABEL)}
         onPress={() => void resendSMS()}
         style={styles.resend}
         testID="auth.verify.resend"
@@ -165,7 +167,8 @@ export const Verify = observer(function Verify({ navigation, route }: GuestScree
       {supportChat.url ? (
         <Pressable
           role="link"
-          accessibilityLabel={tAny(SUPPORT_LABEL)}
+          accessibilityLabel={`${tAny(SUPPORT_BEFORE)} ${tAny(SUPPORT_LINK)} ${tAny(SUPPORT_AFTER)}`}
+          accessibilityHint={tAny(SUPPORT_LABEL)}
           onPress={openSupport}
           style={styles.support}
           testID="auth.verify.support"
@@ -174,7 +177,7 @@ export const Verify = observer(function Verify({ navigation, route }: GuestScree
             {`${tAny(SUPPORT_BEFORE)} `}
             <Text
               role="link"
-              accessibilityLabel={`${t('WhatsApp link')} +${supportChat.number}`}
+              accessibilityLabel={`${tAny(SUPPORT_LINK)}, ${t('WhatsApp link')} +${supportChat.number}`}
               onPress={openSupport}
               style={styles.supportLink}
             >
@@ -192,7 +195,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...theme.layoutStyle, flexGrow: 1, paddingBottom: 24, gap: 20 },
   back: { margin: 20, marginBottom: 0, alignSelf: 'flex-start', width: 24, height: 24 },
-  notice: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', paddingHorizontal: 16 },
+  notice: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 16,
+    color: theme.black,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   phone: {
     fontFamily: theme.fontFamily.bold,
     fontSize: 16,

@@ -36,7 +36,8 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
   const scroller = useRef<ScrollView>(null);
   const titles = useRef<(Text | null)[]>([]);
   const placed = useRef(false);
-  // The picture takes the height the page leaves it, and shows whole within it.
+  // Pages take the pager's height; the picture takes what the texts leave, and shows whole within it.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
   const isLast = page === count - 1;
 
@@ -92,6 +93,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
             placed.current = true;
             scroller.current?.scrollTo({ x: offsetOf(page, pageWidth, count), y: 0, animated: false });
           }}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
           testID="auth.welcome.pager"
@@ -102,16 +104,13 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
             return (
               <View
                 key={item.key}
-                style={[styles.page, { width: pageWidth }]}
+                style={[styles.page, { width: pageWidth, height: pagerHeight || undefined }]}
                 importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={!current}
                 aria-hidden={!current || undefined}
                 testID={`auth.welcome.page.${index}`}
               >
-                <View
-                  style={styles.picture}
-                  onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}
-                >
+                <View style={styles.picture} onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
                   {pictureHeight > 0 ? <item.image width={PICTURE_WIDTH} height={pictureHeight} /> : null}
                 </View>
                 <Text

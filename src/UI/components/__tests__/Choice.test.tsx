@@ -41,7 +41,15 @@ describe('Checkbox', () => {
     ['text and handler', 'Terms of use', jest.fn(), true],
     ['text only', 'Terms of use', undefined, false],
   ])('draws the link with %s: %s', (_case, text, onPress, drawn) => {
-    renderApp(<Checkbox checked={false} setChecked={jest.fn()} label="I agree to" labelLinkText={text} labelLinkOnPress={onPress} />);
+    renderApp(
+      <Checkbox
+        checked={false}
+        setChecked={jest.fn()}
+        label="I agree to"
+        labelLinkText={text}
+        labelLinkOnPress={onPress}
+      />,
+    );
     expect(screen.getByRole('checkbox', { name: 'אני מסכים לתנאי השימוש' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(drawn ? 1 : 0);
   });
@@ -49,7 +57,15 @@ describe('Checkbox', () => {
   it('opens the link without toggling', () => {
     const open = jest.fn();
     const setChecked = jest.fn();
-    renderApp(<Checkbox checked={false} setChecked={setChecked} label="I agree to" labelLinkText="Terms of use" labelLinkOnPress={open} />);
+    renderApp(
+      <Checkbox
+        checked={false}
+        setChecked={setChecked}
+        label="I agree to"
+        labelLinkText="Terms of use"
+        labelLinkOnPress={open}
+      />,
+    );
     fireEvent.press(screen.getByRole('link', { name: 'תנאי השימוש' }));
     expect(open).toHaveBeenCalled();
     expect(setChecked).not.toHaveBeenCalled();

@@ -70,7 +70,7 @@ describe('Input', () => {
   it('hides a read-only field from screen readers', () => {
     renderApp(<Input label="Date" value="1.1.2000" onChangeText={jest.fn()} editable={false} />);
     expect(screen.queryByLabelText('Date. 1.1.2000')).toBeNull();
-    expect(screen.getByLabelText('Date. 1.1.2000', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Date. 1.1.2000', { includeHiddenElements: true })).toHaveProp('editable', false);
   });
 
   it('shows the error line and the clear button only when asked', () => {

@@ -14,7 +14,14 @@ export interface ArrowIconProps {
 export function ArrowIcon({ direction, size = 24, color = theme.black }: ArrowIconProps) {
   const pointsRight = (direction === 'back') === isRTL;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Path
         d={pointsRight ? 'M4 12h14M12 5l7 7-7 7' : 'M20 12H6M12 5l-7 7 7 7'}
         stroke={color}

@@ -4,7 +4,14 @@ import { theme } from '../../../core/theme';
 
 export function CheckboxIcon({ checked, size = 24 }: { checked: boolean; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Rect
         x={3}
         y={3}
@@ -16,7 +23,14 @@ export function CheckboxIcon({ checked, size = 24 }: { checked: boolean; size?: 
         strokeWidth={1.5}
       />
       {checked ? (
-        <Path d="M7.5 12.5l3 3 6-7" stroke={theme.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M7.5 12.5l3 3 6-7"
+          stroke={theme.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       ) : null}
     </Svg>
   );

@@ -8,11 +8,23 @@ import { theme } from '../../../core/theme';
 export function Logo() {
   const t = useT();
   return (
-    <View accessible role="img" accessibilityLabel={t('Yalvo logo')} style={{ width: 104, height: 49, alignSelf: 'center' }}>
-      <Svg width={104} height={49} viewBox="0 0 104 49" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      accessible
+      role="img"
+      accessibilityLabel={t('Yalvo logo')}
+      style={{ width: 104, height: 49, alignSelf: 'center' }}
+    >
+      <Svg
+        width={104}
+        height={49}
+        viewBox="0 0 104 49"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         <Circle cx={18} cy={24.5} r={14} fill={theme.primary} />
         <Circle cx={26} cy={24.5} r={9} fill={theme.grant} opacity={0.85} />
-        <SvgText x={42} y={32} fontSize={22} fontWeight="700" fill={theme.black}>
+        <SvgText x={70} y={32} fontSize={22} fontWeight="700" fill={theme.black} textAnchor="middle">
           Yalvo
         </SvgText>
       </Svg>

@@ -5,8 +5,22 @@ import { theme } from '../../../core/theme';
 export function RadioIcon({ checked, disabled, size = 24 }: { checked: boolean; disabled?: boolean; size?: number }) {
   const ring = disabled ? theme.borderGray : checked ? theme.primary : theme.borderGray;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={9.25} fill={disabled ? theme.grayArrow : theme.white} stroke={ring} strokeWidth={1.5} />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Circle
+        cx={12}
+        cy={12}
+        r={9.25}
+        fill={disabled ? theme.grayArrow : theme.white}
+        stroke={ring}
+        strokeWidth={1.5}
+      />
       {checked && !disabled ? <Circle cx={12} cy={12} r={5} fill={theme.primary} /> : null}
     </Svg>
   );

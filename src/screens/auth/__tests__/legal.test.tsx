@@ -32,7 +32,8 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
 }
 
 // The native header shows the title it is configured with.
-const headerTitles = () => screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
 
 let service: FakeService;
 beforeEach(() => {

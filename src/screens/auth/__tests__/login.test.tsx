@@ -48,7 +48,9 @@ describe('asking for a code', () => {
     fireEvent.press(submit());
     expect(await screen.findByTestId('auth.verify')).toBeOnTheScreen();
     expect(screen.getByTestId('auth.verify.phone')).toHaveTextContent('+972501234567');
-    expect(service.sent('POST api/send-sms')).toEqual([expect.objectContaining({ body: { phone: '+972501234567' }, token: null })]);
+    expect(service.sent('POST api/send-sms')).toEqual([
+      expect.objectContaining({ body: { phone: '+972501234567' }, token: null }),
+    ]);
   });
 
   it('sends the number typed last even when "Continue" is pressed at once', async () => {
@@ -100,8 +102,16 @@ describe('biometric sign-in', () => {
     ['no copy kept', { sensor: true, copy: null, recognised: true, account: accounts.member }, 0],
     ['no sensor', { sensor: false, copy: 'B1', recognised: true, account: accounts.member }, 0],
     ['the prompt fails', { sensor: true, copy: 'B1', recognised: false, account: accounts.member }, 1],
-    ['the account is unfinished', { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, status: 9 } }, 1],
-    ['the account has no business', { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, business: null } }, 1],
+    [
+      'the account is unfinished',
+      { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, status: 9 } },
+      1,
+    ],
+    [
+      'the account has no business',
+      { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, business: null } },
+      1,
+    ],
   ])('stays on the sign-in screen without a message when %s', async (_case, setup, prompts) => {
     device.sensor = setup.sensor;
     device.biometricCopy = setup.copy;

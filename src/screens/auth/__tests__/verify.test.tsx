@@ -32,7 +32,8 @@ beforeEach(() => {
 const code = () => screen.getByTestId('auth.verify.code');
 const submit = () => screen.getByTestId('auth.verify.submit');
 // The cells are drawn for the eye; screen readers use the code input itself.
-const cells = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`auth.verify.code.cell.${index}`, { includeHiddenElements: true }));
+const cells = () =>
+  [0, 1, 2, 3].map((index) => screen.getByTestId(`auth.verify.code.cell.${index}`, { includeHiddenElements: true }));
 describe('checking the code', () => {
   it('sends the fourth digit at once and takes a member with a business to the main tabs', async () => {
     await openVerify();
@@ -66,7 +67,11 @@ describe('checking the code', () => {
     ['a rejected code', { status: 422, body: [{ field: 'sms', message: 'הקוד שהוזן שגוי' }] }, 'קוד שגוי'],
     ['a service error page', { status: 500, body: '<html><h1>Bad gateway</h1></html>' }, t(GENERIC_ERROR_TEXT)],
     ['a lost connection', { drop: true }, t(NETWORK_ERROR_TEXT)],
-    ['too many tries', { status: 429, body: [{ field: 'sms', message: 'יותר מדי ניסיונות התחברות' }] }, 'יותר מדי ניסיונות התחברות'],
+    [
+      'too many tries',
+      { status: 429, body: [{ field: 'sms', message: 'יותר מדי ניסיונות התחברות' }] },
+      'יותר מדי ניסיונות התחברות',
+    ],
     ['a success without a token', { body: { user: accounts.member } }, t(GENERIC_ERROR_TEXT)],
   ])('answers %s with its own message, keeps the digits and stores nothing', async (_case, reply, message) => {
     service.on('POST api/login', reply);
@@ -134,7 +139,7 @@ describe('a new code', () => {
   it('is announced once sent, and the digits typed stay', async () => {
     await openVerify();
     fireEvent.changeText(code(), '12');
-    fireEvent.press(screen.getByRole('button', { name: 'לא קיבלת הודעת SMS שלחו שוב' }));
+    fireEvent.press(screen.getByRole('button', { name: 'לא קיבלתי קוד שליחה חוזרת' }));
     await waitFor(() => expect(service.sent('POST api/send-sms')).toHaveLength(2));
     await act(async () => jest.advanceTimersByTime(RESENT_ANNOUNCE_DELAY_MS));
     expect(announce).toHaveBeenCalledWith('New code sent successfully');
@@ -144,7 +149,7 @@ describe('a new code', () => {
   it('says why when the service refuses to send it', async () => {
     await openVerify();
     service.on('POST api/send-sms', { status: 429, body: [{ field: 'phone', message: 'נשלחו יותר מדי קודים' }] });
-    fireEvent.press(screen.getByRole('button', { name: 'לא קיבלת הודעת SMS שלחו שוב' }));
+    fireEvent.press(screen.getByRole('button', { name: 'לא קיבלתי קוד שליחה חוזרת' }));
     await expectAlert('נשלחו יותר מדי קודים');
     await act(async () => jest.advanceTimersByTime(RESENT_ANNOUNCE_DELAY_MS));
     expect(announce).not.toHaveBeenCalledWith('New code sent successfully');

@@ -82,7 +82,11 @@ describe('Welcome', () => {
     act(() => {
       fireEvent(pager, 'contentSizeChange', 3 * w, 400);
       fireEvent.scroll(pager, {
-        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 3 * w, height: 400 }, layoutMeasurement: { width: w, height: 400 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 3 * w, height: 400 },
+          layoutMeasurement: { width: w, height: 400 },
+        },
       });
     });
     expect(screen.getByRole('button', { name: 'מתחילים עכשיו' })).toBeOnTheScreen();

@@ -1,0 +1,210 @@
+// The registration wizard as the guest stack shows it, with the sign-in switch and a stand-in REST service.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { act, fireEvent, renderApp, screen } from '../../../../../test/render';
+import { api, type ErrorReply } from '../../../../core/api/api';
+import type { Account, Business, FileRecord, TagRecord } from '../../../../core/records';
+import { AuthContext, type AuthContextValue } from '../../../../navigation/AuthContext';
+import type { GuestStackParamList } from '../../../../navigation/routes';
+import { AlertHost } from '../../../../platform/alert';
+import { Registration } from '../../Registration';
+import { TagsFilter, type TagsFilterParamList } from '../../TagsFilter';
+
+export interface SentRequest {
+  route: string;
+  body: unknown;
+  token: string;
+}
+
+/** A reply, or a function of the body that makes one. */
+export type FakeRoute = unknown | ((body: unknown) => unknown);
+
+/** Answers `api` by "METHOD path" (with the query); a route it does not know answers 404. */
+export function serve(routes: Record<string, FakeRoute>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const apiMock = api as jest.MockedFunction<typeof api>;
+  apiMock.mockImplementation((async (path: string, method = 'GET', body: object = {}, token = '') => {
+    const route = `${method} ${path}`;
+    sent.push({ route, body, token });
+    const answer = routes[route];
+    if (answer === undefined) return failure(404, 'not found');
+    return typeof answer === 'function' ? (answer as (sentBody: unknown) => unknown)(body) : answer;
+  }) as typeof api);
+  return sent;
+}
+
+export function failure(status: number, message: string): ErrorReply {
+  return { error: [{ field: '', message }], kind: 'status', status };
+}
+
+const leaf = (_id: string, title: string): TagRecord => ({ _id, title, children: [] });
+
+export const TAG_TREE: TagRecord[] = [
+  { _id: 'T1', title: 'מזון', children: [leaf('L1', 'מאפיות'), leaf('L2', 'קייטרינג')] },
+  { _id: 'T2', title: 'שיווק', children: [leaf('L3', 'צילום')] },
+];
+
+export const TAGS_ROUTE = 'GET tags?per-page=100';
+export const ACCOUNT_ROUTE = 'PUT account?expand=business';
+
+/** A member who signed in by SMS for the first time. */
+export function newcomer(fields: Partial<Account> = {}): Account {
+  return {
+    _id: 'U9',
+    created_at: 1700000000,
+    status: 9,
+    first_name: '',
+    last_name: '',
+    email: '',
+    phone: '+972529876543',
+    dob: null,
+    gender: null,
+    marital: null,
+    avatar: null,
+    biometrics: false,
+    business: null,
+    id_number: null,
+    credits: 0,
+    new_grant_notify: false,
+    ...fields,
+  };
+}
+
+/** A member whose personal details the service already holds. */
+export const detailsSent = (fields: Partial<Account> = {}) =>
+  newcomer({ status: 10, first_name: 'Dana', last_name: 'Levi', email: 'dana@example.com', dob: 642902400, gender: 1, ...fields });
+
+export const certificate: FileRecord = {
+  _id: '',
+  created_at: 0,
+  extention: 'png',
+  mime_type: 'image/png',
+  size: 4,
+  title: 'certificate.png',
+  url: 'data:image/png;base64,iVBO',
+};
+
+/** A business an earlier attempt saved, complete enough to pass every check. */
+export function storedBusiness(fields: Partial<Business> = {}): Business {
+  return {
+    _id: 'B7',
+    created_at: 1700000100,
+    user_id: 'U9',
+    name: 'Sourdough',
+    type: 10,
+    vat_id: '514000009',
+    vat_photo: { ...certificate, _id: 'F1', url: 'https://files.example/F1' },
+    date: 1500000000,
+    partners: [],
+    tags: [leaf('L1', 'מאפיות')],
+    short: '',
+    address: {
+      route: 'הרצל',
+      street_number: '5',
+      locality: 'חיפה',
+      apartment: '',
+      mailbox: '',
+      postal_code: '3303109',
+      description: 'הרצל 5, חיפה',
+    },
+    mailing_address: null,
+    website: '',
+    facebook: '',
+    instagram: '',
+    email: '',
+    phone: '',
+    whatsapp: '',
+    logo: null,
+    photos: [],
+    story: '',
+    show_on_website: true,
+    status: 5,
+    ...fields,
+  };
+}
+
+const Stack = createNativeStackNavigator<GuestStackParamList & TagsFilterParamList>();
+
+const LoginStandIn = () => <View testID="auth.login" />;
+const VerifyStandIn = () => <View testID="auth.verify" />;
+
+/** Registration opened from the code screen; a sign-in with `isNew` false shows where the member lands. */
+function Wizard() {
+  const [landed, setLanded] = useState<string | null>(null);
+  const auth = useMemo<AuthContextValue>(
+    () => ({
+      login: async (token, isNew) => {
+        if (!isNew) setLanded(token);
+      },
+      logout: async () => undefined,
+    }),
+    [],
+  );
+  return (
+    <AuthContext.Provider value={auth}>
+      {landed !== null ? (
+        <Text testID="main.tabs">{landed}</Text>
+      ) : (
+        <NavigationContainer initialState={{ routes: [{ name: 'Verify', params: { phone: '+972529876543' } }, { name: 'Registration' }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Verify" component={VerifyStandIn} />
+            <Stack.Screen name="Login" component={LoginStandIn} />
+            <Stack.Screen name="Registration" component={Registration} />
+            <Stack.Screen name="TagsFilter" component={TagsFilter} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+      <AlertHost />
+    </AuthContext.Provider>
+  );
+}
+
+export function renderWizard(user: Account | null, token: string | null = 'T9') {
+  const view = renderApp(<Wizard />, { user, token });
+  // The alert queue outlives a test's screen: what an earlier test left open is closed at once.
+  for (let open = screen.queryByTestId('app.alert.button.0'); open; open = screen.queryByTestId('app.alert.button.0')) {
+    fireEvent.press(open);
+  }
+  return view;
+}
+
+// Interaction helpers.
+
+export const byId = (id: string) => screen.getByTestId(id);
+
+/** The text a read-only field (a date or a select) shows; such fields are hidden from screen readers themselves. */
+export const shownIn = (field: string) =>
+  String(screen.getByTestId(`${field}.input`, { includeHiddenElements: true }).props.value);
+
+export function type(id: string, text: string) {
+  fireEvent.changeText(byId(id), text);
+}
+
+/** Opens a date field and confirms the moment the dialog stand-in holds. */
+export function pickDate(field: string) {
+  fireEvent.press(byId(`${field}.open`));
+  fireEvent.press(byId(`${field}.dialog.confirm`));
+}
+
+/** Chooses an option of a select field by its index, or the placeholder with null. */
+export function choose(field: string, index: number | null) {
+  fireEvent.press(byId(`${field}.option.${index ?? 'none'}`));
+}
+
+export function alertText(): string {
+  return String(byId('app.alert.message').props.children);
+}
+
+export function closeAlert() {
+  fireEvent.press(byId('app.alert.button.0'));
+}
+
+/** Lets pending replies and the effects they start run. */
+export async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}

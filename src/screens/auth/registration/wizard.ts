@@ -1,0 +1,24 @@
+// What the registration wizard hands each of its two steps.
+import type { BusinessForm } from '../../../core/account';
+
+export type RegistrationStep = 1 | 2;
+
+export interface StepProps {
+  step: RegistrationStep;
+  setStep: (step: RegistrationStep) => void;
+  /** Set by the bottom button; the shown step checks its form when it turns true, and clears it. */
+  validate: boolean;
+  setValidate: (validate: boolean) => void;
+  addressFocus: boolean;
+  /** Step 2 reports while its address field has focus, so the wizard can scroll its suggestions into view. */
+  setAddressFocus: (focus: boolean) => void;
+}
+
+/** Where the form scrolls while the address field has focus, so that the suggestions below it show. */
+export const ADDRESS_SCROLL_Y = 220;
+
+/** The screen reader's focus follows a focused field once the alert has closed. */
+export const FOCUS_AFTER_ALERT_MS = 1500;
+
+/** The business as step 2 holds it: the type may be cleared by choosing the select's placeholder. */
+export type BusinessDraft = Omit<BusinessForm, 'type'> & { type: BusinessForm['type'] | null };
