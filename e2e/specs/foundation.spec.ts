@@ -29,6 +29,9 @@ test.describe('the app shell', () => {
     await verify.expectShown();
     await verify.enterCode(await control.lastSms(MEMBER));
     await expect(page.getByTestId('auth.verify')).toBeHidden();
+    // A reload makes the start-up decision with the stored token.
+    await page.reload();
+    await expect.poll(async () => (await control.requests()).some((request) => request.path.includes('account'))).toBe(true);
 
     const requests = await control.requests();
     expect(requests.length).toBeGreaterThan(1);
@@ -55,7 +58,8 @@ test.describe('the app shell', () => {
 
   for (const [name, fault, message] of faults) {
     test(`a failing service (${name}) gives a clear message and ends the loader`, async ({ page, control }) => {
-      await control.fault({ method: 'POST', path: 'api/send-sms', times: 1, ...fault });
+      // The browser itself retries a dropped request once, so the fault stays until the message shows.
+      await control.fault({ method: 'POST', path: 'api/send-sms', ...fault });
       const login = await new LoginPage(page).open();
       await login.enterPhone(MEMBER_NATIONAL);
       await login.agree();
@@ -64,6 +68,7 @@ test.describe('the app shell', () => {
       await new AlertDialog(page).expectMessage(message);
       await expect(page.getByTestId('app.loader')).toBeHidden();
       await new AlertDialog(page).close();
+      await control.clearFaults();
       // Nothing typed is lost: the same number goes through once the service answers.
       await expect(login.phone).toHaveValue(/050.?123.?4567|0501234567/);
       await login.submit.click();

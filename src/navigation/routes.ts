@@ -1,7 +1,30 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TagsFilterParams } from '../screens/auth/TagsFilter';
+import type { GrantInfoParams, GrantsParams } from '../screens/grants/routes';
+import type {
+  AddNewPostCommentParams,
+  AddNewPosterParams,
+  AddNewPostParams,
+  BusinessPageParams,
+  BusinessProfileParams,
+  CollaborationAcceptParams,
+  CollaborationPageParams,
+  CollaborationPostSubjectParams,
+  CollaborationsTabParams,
+  CollaborationSubmitOfferParams,
+  CollaborationSuccessParams,
+  ForumPageParams,
+  ForumTabParams,
+  MessageParams,
+  MyProfileParams,
+  NewPosterTopicsParams,
+  NotificationsParams,
+  StoryDetailParams,
+  VatPhotoParams,
+} from './areaParams';
 
 /** The screens shown before sign-in, and the parameters each is opened with. */
 export type GuestStackParamList = {
@@ -16,12 +39,53 @@ export type GuestStackParamList = {
   Privacy: undefined;
 };
 
-/** The signed-in member's screens. */
+/** The bottom tabs, and what a tapped notification opens each with. */
+export type MainTabsParamList = {
+  Home: undefined;
+  Forum: ForumTabParams | undefined;
+  Collaborations: CollaborationsTabParams | undefined;
+  Grants: GrantsParams | undefined;
+  Library: undefined;
+};
+
+/** The signed-in member's screens: any of them opens any other by name with its parameter record. */
 export type UserStackParamList = {
-  MainTabs: undefined;
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   Terms: undefined;
   Privacy: undefined;
+  MyProfile: MyProfileParams | undefined;
+  BusinessInfo: undefined;
+  BusinessProfile: BusinessProfileParams | undefined;
+  BusinessPage: BusinessPageParams;
+  Contacts: undefined;
+  Bonus: undefined;
+  UploadedDocuments: undefined;
+  GrantInfo: GrantInfoParams | undefined;
+  Announcement: MessageParams;
+  Notifications: NotificationsParams;
+  AddNewPoster: AddNewPosterParams;
+  NewPosterTopics: NewPosterTopicsParams;
+  AddNewPost: AddNewPostParams;
+  VatPhoto: VatPhotoParams;
+  TagsFilter: TagsFilterParams;
+  CollaborationPage: CollaborationPageParams;
+  CollaborationPostSubject: CollaborationPostSubjectParams;
+  CollaborationDocument: undefined;
+  ForumPage: ForumPageParams;
+  AddNewPostComment: AddNewPostCommentParams;
+  CollaborationSubmitOffer: CollaborationSubmitOfferParams;
+  CollaborationAccept: CollaborationAcceptParams;
+  CollaborationSuccessPoster: CollaborationSuccessParams;
+  CollaborationSuccessSubmitter: CollaborationSuccessParams;
+  BusinessSearch: undefined;
+  Screen4GrantStep2: StoryDetailParams;
+  About: undefined;
+  NotificationCenter: undefined;
+  Accessibility: undefined;
+  CommunityUpdatePage: MessageParams;
 };
+
+export type UserRouteName = keyof UserStackParamList;
 
 /** The one route of the drawer holds a stack whose only route is the guest or the signed-in stack. */
 export type RootStackParamList = {
@@ -38,3 +102,9 @@ export type GuestScreenProps<Name extends keyof GuestStackParamList> = NativeSta
   Name
 >;
 export type UserScreenProps<Name extends keyof UserStackParamList> = NativeStackScreenProps<UserStackParamList, Name>;
+
+/** A tab's screen: its own route, and navigation that reaches the signed-in stack's routes too. */
+export type TabScreenProps<Name extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, Name>,
+  NativeStackScreenProps<UserStackParamList>
+>;

@@ -1,0 +1,139 @@
+// The parameter records of the signed-in routes, as their openers pass them. Functions among them hand a
+// result back to the opening screen, so these routes are never restored from an address.
+// Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
+
+/** A record of an area whose own type lives with that area (poster, offer, message). */
+export interface AreaRecord {
+  _id: string;
+}
+
+/** A function of the opening screen that the opened screen calls back; the area gives its exact shape. */
+export type HandBack = (...args: never[]) => unknown;
+
+export type { VatPhotoParams } from '../UI/components/VatRecognizer';
+
+// Tabs
+
+export interface ForumTabParams {
+  /** Open this post's page once the tab is shown. */
+  post_id?: string;
+  /** "bottom": scroll the post's page to its last comment. */
+  scroll?: string;
+}
+
+export interface CollaborationsTabParams {
+  /** Open this poster once the tab is shown. */
+  collaboration_id?: string;
+  /** The offer on it to show. */
+  id?: string;
+  /** "proposal": scroll the owner's page to its first offer. */
+  scroll?: string;
+}
+
+// Profile and business directory
+
+export interface MyProfileParams {
+  scroll_to?: string;
+}
+
+export interface BusinessProfileParams {
+  onGoBack?: HandBack;
+  scroll_to?: string;
+}
+
+export interface BusinessPageParams {
+  business_id: string;
+  goPostPage?: boolean;
+}
+
+// Home and notices
+
+export interface MessageParams {
+  message: AreaRecord;
+}
+
+export interface NotificationsParams {
+  onGoBack: HandBack;
+}
+
+// Collaborations
+
+export interface AddNewPosterParams {
+  topic: number;
+  onGoBack: HandBack;
+  collaboration_id?: string;
+}
+
+export interface NewPosterTopicsParams {
+  onGoBack: HandBack;
+}
+
+export interface CollaborationPageParams {
+  item: AreaRecord;
+  onGoBack: HandBack;
+  setFavorite: HandBack;
+  proposal_id?: string;
+}
+
+export interface CollaborationPostSubjectParams {
+  collaboration: AreaRecord;
+  setItems: HandBack;
+  onGoBack: HandBack;
+  setFavorite: HandBack;
+  deletePoster: HandBack;
+  proposal_id?: string;
+  scroll_first_proposal?: boolean;
+}
+
+export interface CollaborationSubmitOfferParams {
+  item: AreaRecord;
+  commentType: number;
+  onGoBack: HandBack;
+}
+
+export interface CollaborationAcceptParams {
+  collaboration: AreaRecord;
+  propose: AreaRecord;
+  setProposals: HandBack;
+}
+
+export interface CollaborationSuccessParams {
+  collaboration: AreaRecord;
+  propose: AreaRecord;
+}
+
+// Forum
+
+export interface ForumPageParams {
+  post_id: string;
+  onGoBack: HandBack;
+  deletePost: HandBack;
+  setLike: HandBack;
+  savePost: HandBack;
+  setListItems: HandBack;
+  user_id?: string;
+  myFavorite_id?: string;
+  scrollToComment?: string;
+  scrollToBottomComment?: boolean;
+}
+
+export interface AddNewPostParams {
+  onGoBack: HandBack;
+  post_id?: string;
+}
+
+/** `post_id` for a new comment on that post, `comment_id` to edit one. */
+export type AddNewPostCommentParams = { onGoBack: HandBack } & ({ post_id: string } | { comment_id: string });
+
+// Grants
+
+export interface StoryDetailParams {
+  /** The story's place in the evaluation list, from 0. */
+  index: number;
+  story: string;
+  category: number[];
+  goals: string;
+  /** UNIX seconds. */
+  grantPeriod: number;
+  setTimeIsUp: (timeIsUp: boolean) => void;
+}
