@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { ArrowIcon } from '../UI/components/icons';
+import { trackBackArrow } from './backArrowFocus';
 
 /** The stacks' back arrow, a button for screen readers. */
 export function HeaderBack({ tintColor }: { tintColor?: string }) {
@@ -14,6 +15,7 @@ export function HeaderBack({ tintColor }: { tintColor?: string }) {
       accessibilityLabel={t('Go back')}
       importantForAccessibility="yes"
       nativeID="back-image"
+      ref={trackBackArrow}
       hitSlop={15}
       onPress={() => navigation.goBack()}
       style={styles.button}

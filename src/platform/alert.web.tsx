@@ -47,6 +47,8 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close(alert, dismissButton(alert));
     };
+    // Component tests render this host without a DOM.
+    if (typeof window.addEventListener !== 'function') return undefined;
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [alert]);

@@ -60,13 +60,8 @@ export const DatePicker = observer(function DatePicker({
 
   return (
     <>
-      <View
-        accessible
-        role="button"
-        accessibilityLabel={placeholder}
-        accessibilityHint={required ? translate('Required') : undefined}
-        testID={`${testID}.field`}
-      >
+      {/* The overlay is the one control a screen reader meets; the field under it only shows the value. */}
+      <View testID={`${testID}.field`}>
         <Input
           value={date ? asDate(date, i18n.language) : ''}
           onChangeText={() => undefined}
@@ -80,7 +75,8 @@ export const DatePicker = observer(function DatePicker({
         <Pressable
           style={StyleSheet.absoluteFill}
           role="button"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={date ? `${placeholder} ${asDate(date, i18n.language)}` : placeholder}
+          accessibilityHint={required ? translate('Required') : undefined}
           onPress={openDialog}
           testID={`${testID}.open`}
         />

@@ -64,14 +64,7 @@ function SelectPickerView<T>({
   };
 
   return (
-    <View
-      ref={frame}
-      accessible={false}
-      accessibilityLabel={placeholder}
-      role="button"
-      accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
-      testID={`${testID}.field`}
-    >
+    <View ref={frame} testID={`${testID}.field`}>
       <Input
         value={chosen >= 0 ? items[chosen].label : ''}
         onChangeText={() => undefined}
@@ -94,7 +87,7 @@ function SelectPickerView<T>({
         selected={chosen >= 0 ? chosen : null}
         onSelect={onSelect}
         accessibilityLabel={placeholder}
-        accessibilityHint={t(SELECT_CONTROL_HINT)}
+        accessibilityHint={required ? `${t('Required')} ${warning} ${t(SELECT_CONTROL_HINT)}` : `${warning} ${t(SELECT_CONTROL_HINT)}`.trim()}
         controlLabel={t(SELECT_CONTROL_LABEL)}
         doneLabel={t('Done')}
         placeholderColor={theme.gray}

@@ -112,8 +112,7 @@ describe('DatePicker', () => {
 
   it('is one labelled button, marked required, that announces "Select date" a second after opening in screen-reader mode', () => {
     renderApp(<DatePicker value={null} setValue={() => undefined} placeholder="Birth date" required />);
-    const field = screen.getByTestId('kit.datePicker.field');
-    expect(field.props.accessibilityLabel).toBe('Birth date');
+    const field = screen.getByRole('button', { name: 'Birth date' });
     expect(field.props.accessibilityHint).toBe(t('Required'));
     act(() => commonStore.setIsAccess(true));
     openDialog();

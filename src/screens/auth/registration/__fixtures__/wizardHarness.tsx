@@ -11,6 +11,7 @@ import { AuthContext, type AuthContextValue } from '../../../../navigation/AuthC
 import type { GuestStackParamList } from '../../../../navigation/routes';
 import { AlertHost } from '../../../../platform/alert';
 import { Registration } from '../../Registration';
+import { resetAlerts } from './alertStandIn';
 import { TagsFilter, type TagsFilterParamList } from '../../TagsFilter';
 
 export interface SentRequest {
@@ -163,12 +164,8 @@ function Wizard() {
 }
 
 export function renderWizard(user: Account | null, token: string | null = 'T9') {
-  const view = renderApp(<Wizard />, { user, token });
-  // The alert queue outlives a test's screen: what an earlier test left open is closed at once.
-  for (let open = screen.queryByTestId('app.alert.button.0'); open; open = screen.queryByTestId('app.alert.button.0')) {
-    fireEvent.press(open);
-  }
-  return view;
+  resetAlerts();
+  return renderApp(<Wizard />, { user, token });
 }
 
 // Interaction helpers.

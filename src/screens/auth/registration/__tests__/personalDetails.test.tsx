@@ -21,7 +21,7 @@ import {
 } from '../__fixtures__/wizardHarness';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../platform/alert.web'));
+jest.mock('../../../../platform/alert', () => require('../__fixtures__/alertStandIn'));
 jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../platform/analytics.e2e'));
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));

@@ -1,0 +1,86 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT, type TextKey } from '../../core/i18n';
+import { theme } from '../../core/theme';
+import { TabBarBottomView, Title } from '../../UI/components';
+
+interface PlainPageProps {
+  /** Text key of the area's title. */
+  title: TextKey;
+  testID: string;
+  /** A tab's page draws the base of the tab bar under it. */
+  inTabs?: boolean;
+  /** Drawn above the title (the home header's menu button). */
+  header?: ReactNode;
+}
+
+/** The page of an area whose screens are not part of the app yet: its title on the app's card. */
+export function PlainPage({ title, testID, inTabs = false, header }: PlainPageProps) {
+  const t = useT();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight || top }]} testID={testID}>
+      <View style={styles.card}>
+        {header}
+        <Title>{t(title)}</Title>
+      </View>
+      {inTabs ? <TabBarBottomView /> : null}
+    </View>
+  );
+}
+
+/** A route's plain page, made once per route so the navigator keeps one component for it. */
+export function plainPage(title: TextKey, testID: string): ComponentType {
+  function Page() {
+    return <PlainPage title={title} testID={testID} />;
+  }
+  Page.displayName = `PlainPage(${testID})`;
+  return Page;
+}
+
+/** A tab's plain page. */
+export function plainTab(title: TextKey, testID: string): ComponentType {
+  function Tab() {
+    return <PlainPage title={title} testID={testID} inTabs />;
+  }
+  Tab.displayName = `PlainTab(${testID})`;
+  return Tab;
+}
+
+/** The home tab, as far as it goes yet: its title, and the header button that opens the main menu. */
+export function Home() {
+  const t = useT();
+  const navigation = useNavigation();
+  const menuButton = (
+    <Pressable
+      role="button"
+      accessibilityLabel={t('Go to main menu')}
+      hitSlop={12}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={styles.menuButton}
+      testID="home.menu"
+    >
+      <View style={styles.menuLine} />
+      <View style={styles.menuLine} />
+      <View style={styles.menuLine} />
+    </Pressable>
+  );
+  return <PlainPage title="Home" testID="home.page" inTabs header={menuButton} />;
+}
+
+/** A route that draws an empty page of screen size. */
+export function EmptyPage() {
+  return <View style={styles.screen} testID="plain.empty" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  card: { ...theme.layoutStyle, marginHorizontal: 15, marginTop: 16, padding: 24, gap: 24 },
+  menuButton: { alignSelf: 'flex-start', width: 24, height: 24, justifyContent: 'space-around', paddingVertical: 3 },
+  menuLine: { height: 2, borderRadius: 1, backgroundColor: theme.black },
+});
