@@ -36,6 +36,8 @@ export const theme = {
   white: '#FFF',
   orange: '#E67F39',
   grayArrow: '#E2E9F3',
+  /** The primary colour darkened enough for text on white and light cards. */
+  primaryText: '#2563D6',
   /** Dims the screen behind dialogs and the loader. */
   backdrop: '#00195866',
   /** The app's background behind the translucent cards. */

@@ -1,5 +1,5 @@
 // The shape of each outside facility. Every twin (native, web, end-to-end fake) proves it fits with `satisfies`.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export interface AlertButton {
   text: string;
@@ -50,4 +50,12 @@ export interface KeyboardFacility {
 export interface LayoutFacility {
   /** Lays the whole app out right to left. */
   forceRTL: () => void;
+}
+
+export interface ModalHostProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** The window's spoken name. */
+  label: string;
+  children: ReactNode;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,11 +10,15 @@ import {
 } from 'react-native';
 
 import { useT } from '../../core/i18n';
+import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { ModalHost } from '../../platform/modalHost';
 import { theme } from '../../core/theme';
 import { KitIcon } from './kitIcons';
 
 export interface DialogFrameProps {
   visible: boolean;
+  /** The dialog's spoken name; a generic one when the dialog has no title. */
+  label?: string;
   /** The device's back button. */
   onBack: () => void;
   onBackdrop: () => void;
@@ -50,13 +53,14 @@ export function DialogFrame({
   cardStyle,
   children,
   testID,
+  label,
 }: DialogFrameProps) {
   const t = useT();
   const { width } = useWindowDimensions();
   const focusableBackdrop = backdropRef !== undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
+    <ModalHost visible={visible} onRequestClose={onBack} label={label ?? t(POPUP_WINDOW_LABEL)}>
       <View style={[styles.screen, sheet && styles.screenSheet]} testID={testID}>
         <Pressable
           ref={backdropRef}
@@ -73,6 +77,7 @@ export function DialogFrame({
         <View
           style={[sheet ? [styles.sheet, { width }] : [styles.card, { width: width - 64 }], cardStyle]}
           role="dialog"
+          aria-label={label ?? t(POPUP_WINDOW_LABEL)}
         >
           <Pressable
             ref={closeRef}
@@ -89,7 +94,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

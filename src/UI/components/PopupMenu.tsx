@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,8 @@ import { isRTL, useT } from '../../core/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
 import { KitIcon, type KitIconName } from './kitIcons';
+import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { ModalHost } from '../../platform/modalHost';
 
 /** The menu opens this far below the top of its icon button. */
 export const MENU_OFFSET_Y = 30;
@@ -99,7 +100,7 @@ export const PopupMenu = observer(function PopupMenu({
       >
         <KitIcon name={icon} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <ModalHost visible={open} onRequestClose={close} label={t(POPUP_WINDOW_LABEL)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -141,7 +142,7 @@ export const PopupMenu = observer(function PopupMenu({
             </Pressable>
           ) : null}
         </View>
-      </Modal>
+      </ModalHost>
     </>
   );
 });

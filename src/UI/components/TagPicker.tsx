@@ -39,7 +39,7 @@ export function TagPicker({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={hasTags ? `${label} ${tags.map((tag) => tag.title).join(', ')} ${tags.length}` : label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
       onPress={() => navigation.navigate('TagsFilter', params)}
       style={styles.box}

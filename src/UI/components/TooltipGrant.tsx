@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,8 @@ import { useCommonStore } from '../../core/stores';
 import { theme } from '../../core/theme';
 import { GrantIcon } from './GrantIcons';
 import { useAccessFocus } from './useAccessFocus';
+import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { ModalHost } from '../../platform/modalHost';
 
 const BUBBLE_WIDTH = 250;
 const EDGE = 8;
@@ -67,7 +68,7 @@ export const TooltipGrant = observer(function TooltipGrant({ text, style, docume
       >
         <GrantIcon name="info" color={theme.primary} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+      <ModalHost visible={anchor !== null} onRequestClose={close} label={t(POPUP_WINDOW_LABEL)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} importantForAccessibility="no" />
         {anchor ? (
           <View style={[styles.bubble, { top: anchor.y + 30, left }]} testID={`${testID}.bubble`}>
@@ -88,7 +89,7 @@ export const TooltipGrant = observer(function TooltipGrant({ text, style, docume
             ) : null}
           </View>
         ) : null}
-      </Modal>
+      </ModalHost>
     </>
   );
 });

@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1, gap: 2 },
-  label: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.primary, letterSpacing: 1.25 },
+  label: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.primaryText, letterSpacing: 1.25 },
   note: { fontSize: 12, fontFamily: theme.fontFamily.regular, color: theme.gray },
 });

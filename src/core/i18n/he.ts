@@ -174,6 +174,7 @@ import {
   UNKNOWN_GRANT_STATUS_TEXT,
   FILE_TOO_LARGE,
   PICKER_PERMISSION_DENIED,
+  POPUP_WINDOW_LABEL,
 } from './keys';
 
 // The Hebrew text table. Keys are the English source texts the code passes to the look-up;
@@ -1073,5 +1074,6 @@ export const he = {
   [PICKER_PERMISSION_DENIED]: 'לאפליקציה אין גישה למצלמה או לתמונות. אפשר לאשר גישה בהגדרות המכשיר.',
   Select: 'בחירה',
   'Double tap to select an option.': 'יש להקיש פעמיים כדי לבחור אפשרות.',
+  [POPUP_WINDOW_LABEL]: 'חלון קופץ',
   [UNKNOWN_GRANT_STATUS_TEXT]: 'לא ניתן להציג את שלב התהליך הזה באפליקציה כרגע. נא לנסות שוב מאוחר יותר או לפנות אלינו.',
 } as const;

@@ -374,3 +374,6 @@ export const FILE_TOO_LARGE = 'The file {{field}} is larger than 5 MB and was no
 /** Shown when the device refuses the camera or the gallery. */
 export const PICKER_PERMISSION_DENIED =
   'The app has no access to the camera or the photos. Access can be allowed in the device settings.' as const;
+
+/** The spoken name of a dialog that has no title of its own. */
+export const POPUP_WINDOW_LABEL = 'Popup window' as const;

@@ -19,12 +19,14 @@ import {
   shownIn,
   type,
 } from '../__fixtures__/wizardHarness';
+import { hideKeyboard, showKeyboard } from '../__fixtures__/keyboardStandIn';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/alert', () => require('../__fixtures__/alertStandIn'));
 jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../platform/analytics.e2e'));
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));
+jest.mock('../../../../platform/keyboard', () => require('../__fixtures__/keyboardStandIn'));
 jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
 
 // Fields float their labels on timers; fake ones keep that inside each test.
@@ -168,6 +170,18 @@ describe('registration step 1: personal details', () => {
     fireEvent.press(byId(`${DOB}.open`));
     fireEvent.press(byId(`${DOB}.dialog.cancel`));
     expect(shownIn(DOB)).toBe('');
+  });
+
+  it('keeps the bottom button above the keyboard on step 1 and hides it on step 2 while the keyboard shows', () => {
+    serve({});
+    renderWizard(detailsSent());
+    act(() => showKeyboard());
+    expect(screen.queryByTestId('auth.registration.business.save')).toBeNull();
+    act(() => hideKeyboard());
+    expect(screen.getByTestId('auth.registration.business.save')).toBeOnTheScreen();
+    fireEvent.press(byId('auth.registration.back'));
+    act(() => showKeyboard());
+    expect(screen.getByTestId('auth.registration.next')).toBeOnTheScreen();
   });
 
   it('leaves the wizard for the code screen from step 1', () => {
