@@ -4,7 +4,7 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
   testDir: './specs',
-  outputDir: '../test-results',
+  outputDir: process.env.E2E_RESULTS_DIR ?? '../test-results',
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -35,7 +35,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/rest/v1/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_MODE: '1', WEB_DIR: 'dist-e2e', QUIET: '1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', TEST_MODE: '1', WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-e2e', QUIET: '1' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

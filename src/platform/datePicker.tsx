@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   buttonText: { fontFamily: theme.fontFamily.semiBold, fontSize: 16, color: theme.gray },
-  confirm: { color: theme.primary },
+  confirm: { color: theme.primaryText },
 });

@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontFamily: theme.fontFamily.semiBold, fontSize: 16, color: theme.gray },
-  confirm: { color: theme.primary },
+  confirm: { color: theme.primaryText },
   disabled: { opacity: 0.5 },
 });

@@ -1,14 +1,31 @@
-import { Modal } from 'react-native';
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 
 import type { ModalHostProps } from './types';
 
-// The browser's modal layer carries the dialog's name, and shows at once: while a fade runs it would be
-// `aria-modal` without its dialog role.
+// The browser's window layer is the app's own: a named modal dialog in a portal, shown at once and closed by Escape
+// (react-native-web's modal marks its layer aria-modal before it carries the dialog role while it fades in).
 export function ModalHost({ visible, onRequestClose, label, children }: ModalHostProps) {
-  const named = { 'aria-label': label } as object;
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose} {...named}>
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onRequestClose();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [visible, onRequestClose]);
+
+  if (!visible || typeof document === 'undefined') return null;
+  return createPortal(
+    <View style={styles.layer} role="dialog" aria-modal aria-label={label}>
       {children}
-    </Modal>
+    </View>,
+    document.body,
   );
 }
+
+const styles = StyleSheet.create({
+  // `fixed` is a browser position, outside the native style types.
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1500 },
+});

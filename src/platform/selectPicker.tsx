@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.backdrop },
   sheet: { backgroundColor: theme.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   done: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  doneText: { fontFamily: theme.fontFamily.semiBold, fontSize: 16, color: theme.primary },
+  doneText: { fontFamily: theme.fontFamily.semiBold, fontSize: 16, color: theme.primaryText },
 });

@@ -197,11 +197,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  downloadText: { color: theme.primary, fontSize: 14, fontFamily: theme.fontFamily.bold, letterSpacing: 1.25 },
+  downloadText: { color: theme.primaryText, fontSize: 14, fontFamily: theme.fontFamily.bold, letterSpacing: 1.25 },
   list: { marginTop: 12, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.grayArrow, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   indent: { width: 24 },
   fileName: { flex: 1, fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.black },
   choice: { paddingVertical: 12 },
-  choiceText: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primary, textAlign: 'center' },
+  choiceText: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primaryText, textAlign: 'center' },
 });

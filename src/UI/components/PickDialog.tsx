@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   choice: { minHeight: 44, justifyContent: 'center' },
-  choiceText: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primary },
+  choiceText: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primaryText },
 });

@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontSize: 10, fontFamily: theme.fontFamily.bold, color: theme.primary, letterSpacing: 1.5 },
+  text: { fontSize: 10, fontFamily: theme.fontFamily.bold, color: theme.primaryText, letterSpacing: 1.5 },
 });

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   summary: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
-  clear: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.primary, letterSpacing: 1.25 },
+  clear: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.primaryText, letterSpacing: 1.25 },
   heading: {
     fontSize: 16,
     fontFamily: theme.fontFamily.bold,

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 120 },
   bigTitle: { fontSize: 28, textAlign: 'center', color: theme.black, fontFamily: theme.fontFamily.caption },
   centerText: { fontSize: 16, textAlign: 'center', color: theme.gray, fontFamily: theme.fontFamily.regular },
-  link: { color: theme.primary, textDecorationLine: 'underline' },
+  link: { color: theme.primaryText, textDecorationLine: 'underline' },
   card: { borderRadius: 16, borderWidth: 2, borderColor: theme.white, padding: 16, gap: 8, overflow: 'hidden' },
   cardBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.white, opacity: 0.4 },
   note: { borderWidth: 2, borderColor: theme.black, borderRadius: 8, padding: 12 },

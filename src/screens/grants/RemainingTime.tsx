@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.white, opacity: 0.4 },
-  text: { color: theme.primary, fontFamily: theme.fontFamily.bold, fontSize: 14, textAlign: 'center' },
+  text: { color: theme.primaryText, fontFamily: theme.fontFamily.bold, fontSize: 14, textAlign: 'center' },
 });

@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', marginBottom: 8 },
   partner: { gap: 8, marginBottom: 16 },
   delete: { alignSelf: 'flex-end' },
-  link: { color: theme.primary, fontSize: 16, fontFamily: theme.fontFamily.bold, marginVertical: 8 },
+  link: { color: theme.primaryText, fontSize: 16, fontFamily: theme.fontFamily.bold, marginVertical: 8 },
 });
