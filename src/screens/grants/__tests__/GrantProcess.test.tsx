@@ -6,11 +6,11 @@ import type { Appointment } from '../../../core/grantRecords';
 import { t, tAny } from '../../../core/i18n';
 import { GrantInfo } from '../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../texts';
-import { resetAlerts } from '../testSupport/alertMock';
+import { resetAlerts } from '../../../../test/alertStandIn';
 import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../testSupport/fixtures';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../testSupport/alertMock'));
+jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 // Stand-in step screens: each says what it was given and offers the save it was handed.
 jest.mock('../stepScreens', () => {

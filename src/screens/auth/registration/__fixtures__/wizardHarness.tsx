@@ -11,7 +11,7 @@ import { AuthContext, type AuthContextValue } from '../../../../navigation/AuthC
 import type { GuestStackParamList } from '../../../../navigation/routes';
 import { AlertHost } from '../../../../platform/alert';
 import { Registration } from '../../Registration';
-import { resetAlerts } from './alertStandIn';
+import { resetAlerts } from '../../../../../test/alertStandIn';
 import { TagsFilter, type TagsFilterParamList } from '../../TagsFilter';
 
 export interface SentRequest {

@@ -6,11 +6,11 @@ import { t, tAny } from '../../../../core/i18n';
 import type { Account, Business } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { GrantInfo } from '../../GrantInfo';
-import { resetAlerts } from '../../testSupport/alertMock';
+import { resetAlerts } from '../../../../../test/alertStandIn';
 import { application, fakeService, failure, member, openGrant, TestStack, type FakeRoute } from '../../testSupport/fixtures';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../testSupport/alertMock'));
+jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const VALID_ID = '123456782';

@@ -1,19 +1,20 @@
-// The app's alert for component tests: drawn in the tree, one at a time, and emptied by `resetAlerts`.
+// The app's alert for component tests: drawn in the tree, and emptied before each test.
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AlertButton } from '../../../../platform/types';
+import type { AlertButton } from '../src/platform/types';
 
 interface Shown {
+  title: string;
   message: string;
   buttons: AlertButton[];
 }
 
 const shown = observable.array<Shown>([], { deep: false });
 
-export function showAlert(_title: string, message: string, buttons?: AlertButton[]) {
-  runInAction(() => shown.push({ message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }));
+export function showAlert(title: string, message: string, buttons?: AlertButton[]) {
+  runInAction(() => shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }));
 }
 
 export function resetAlerts() {
@@ -25,6 +26,7 @@ export const AlertHost = observer(function AlertHost() {
   if (!alert) return null;
   return (
     <View role="alert" testID="app.alert">
+      {alert.title ? <Text testID="app.alert.title">{alert.title}</Text> : null}
       <Text testID="app.alert.message">{alert.message}</Text>
       {alert.buttons.map((button, index) => (
         <Pressable
@@ -36,7 +38,9 @@ export const AlertHost = observer(function AlertHost() {
             runInAction(() => shown.remove(alert));
             button.onPress?.();
           }}
-        />
+        >
+          <Text>{button.text}</Text>
+        </Pressable>
       ))}
     </View>
   );
