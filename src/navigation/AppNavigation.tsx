@@ -9,8 +9,8 @@ import { fetchAccount, unregisterDevice } from '../screens/auth/authService';
 import { AuthContext, StackChoiceContext, type AuthContextValue } from './AuthContext';
 import { authReducer, decideStart, initialAuthState, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';
-import { DrawerMenu } from './DrawerMenu';
 import { GuestStack } from './GuestStack';
+import { Menu } from './Menu';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { UserStack } from './UserStack';
 
@@ -77,7 +77,7 @@ export function AppNavigation() {
     <AuthContext.Provider value={auth}>
       <StackChoiceContext.Provider value={choice}>
         <Drawer.Navigator
-          drawerContent={() => <DrawerMenu />}
+          drawerContent={(props) => <Menu {...props} />}
           screenOptions={{
             headerShown: false,
             swipeEnabled: false,

@@ -1,27 +1,59 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 
-import { Privacy, Terms } from '../screens/auth/LegalPages';
-import { MainTabsPlaceholder } from './MainTabsPlaceholder';
-import type { UserStackParamList } from './routes';
-import { APP_TITLE, ScreenBackdrop, stackScreenOptions, untitledPage } from './stackOptions';
+import { useT } from '../core/i18n';
+import { userStore } from '../core/stores';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { session } from '../platform/session';
+import { storage } from '../platform/storage';
+import { focusLatestBackArrow } from './backArrowFocus';
+import { recordBusinessApproval } from './businessApproval';
+import { setPushTokenSource } from './deviceToken';
+import { startPushHandling, tabScreen, type PushTarget } from './pushHandling';
+import type { RootStackParamList, UserStackParamList } from './routes';
+import { registerDevice } from './shellService';
+import { ScreenBackdrop, stackScreenOptions } from './stackOptions';
+import { routeOptions, USER_ROUTES } from './userRoutes';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-/** The signed-in member's stack, starting at the main tabs. */
-export function UserStack() {
+type UserStackProps = NativeStackScreenProps<RootStackParamList, 'UserStack'>;
+
+/** The signed-in member's stack, starting at the main tabs; while it is shown, push messages are handled. */
+export function UserStack({ navigation }: UserStackProps) {
+  const t = useT();
+
+  useEffect(() => {
+    void recordBusinessApproval(userStore.user, {
+      storage,
+      logEvent: (name) => analytics.logEvent(name, {}),
+    });
+  }, []);
+
+  useEffect(() => {
+    setPushTokenSource(push.getToken);
+    const open = (target: PushTarget) =>
+      navigation.navigate('UserStack', { screen: 'MainTabs', params: tabScreen(target) });
+    return startPushHandling({ push, open, readToken: session.getToken, registerDevice });
+  }, [navigation]);
+
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"
       screenOptions={stackScreenOptions}
       screenLayout={({ children }) => <ScreenBackdrop>{children}</ScreenBackdrop>}
+      screenListeners={{ state: focusLatestBackArrow }}
     >
-      <Stack.Screen
-        name="MainTabs"
-        component={MainTabsPlaceholder}
-        options={{ headerShown: false, title: APP_TITLE }}
-      />
-      <Stack.Screen name="Terms" component={Terms} options={untitledPage} />
-      <Stack.Screen name="Privacy" component={Privacy} options={untitledPage} />
+      {USER_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={routeOptions(route, t)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

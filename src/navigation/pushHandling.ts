@@ -1,5 +1,7 @@
 // What the signed-in app does with push messages: register the device, refresh the member's state when one
 // arrives, show one that arrives in the foreground as a local notification, and lead a tapped one to its area.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { isError } from '../core/api/api';
 import { getAccount } from '../core/account';
 import { t } from '../core/i18n';
@@ -8,6 +10,7 @@ import { userStore } from '../core/stores';
 import type { NotificationChannel, PushData, PushFacility, PushMessage } from '../platform/pushTypes';
 import type { GrantsParams } from '../screens/grants/routes';
 import type { CollaborationsTabParams, ForumTabParams } from './areaParams';
+import type { MainTabsParamList } from './routes';
 import { fetchUnreadCount } from './shellService';
 
 // Push tokens and message contents never reach the log.
@@ -49,6 +52,20 @@ export type PushTarget =
   | { name: 'Forum'; params: ForumTabParams }
   | { name: 'Collaborations'; params: CollaborationsTabParams }
   | { name: 'Grants'; params: GrantsParams };
+
+/** The tab to open, as the signed-in stack's `MainTabs` route takes it. */
+export function tabScreen(target: PushTarget): NavigatorScreenParams<MainTabsParamList> {
+  switch (target.name) {
+    case 'Home':
+      return { screen: 'Home' };
+    case 'Forum':
+      return { screen: 'Forum', params: target.params };
+    case 'Collaborations':
+      return { screen: 'Collaborations', params: target.params };
+    case 'Grants':
+      return { screen: 'Grants', params: target.params };
+  }
+}
 
 /** Leaves out what the message did not carry, so the tab reads only what was sent. */
 function present<T extends object>(record: T): T {

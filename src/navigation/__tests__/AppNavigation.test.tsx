@@ -4,17 +4,21 @@ import { accounts, installFakeService, type FakeService } from '../../screens/au
 import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
 import { setPushTokenSource } from '../deviceToken';
+import { pushDevice } from '../__fixtures__/fakePush';
 
 jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
 jest.mock('../../platform/biometrics', () => require('../../screens/auth/__fixtures__/fakeDevice'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixtures__/htmlView'));
+jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
 
 let service: FakeService;
 beforeEach(() => {
   device.reset();
   service = installFakeService();
   setPushTokenSource(async () => null);
+  pushDevice.reset();
+  pushDevice.token = null;
 });
 
 describe('start-up', () => {
@@ -60,9 +64,9 @@ describe('sign-out', () => {
   }
 
   it('returns to the onboarding, forgets the session and stops this device’s push messages', async () => {
-    setPushTokenSource(async () => 'PUSH1');
+    pushDevice.token = 'PUSH1';
     await signedIn();
-    fireEvent.press(screen.getByTestId('main.signOut'));
+    fireEvent.press(screen.getByTestId('drawer.signOut'));
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
     await waitFor(() => expect(device.token).toBeNull());
     expect(device.biometricCopy).toBeNull();
@@ -73,7 +77,7 @@ describe('sign-out', () => {
 
   it('sends no device removal when the device has no push token', async () => {
     await signedIn();
-    fireEvent.press(screen.getByTestId('main.signOut'));
+    fireEvent.press(screen.getByTestId('drawer.signOut'));
     await screen.findByTestId('auth.welcome');
     expect(service.sent('DELETE account/devices')).toHaveLength(0);
   });
@@ -81,7 +85,7 @@ describe('sign-out', () => {
   it('stays signed in when no token is stored any more', async () => {
     await signedIn();
     device.token = null;
-    await act(async () => fireEvent.press(screen.getByTestId('main.signOut')));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer.signOut')));
     expect(screen.getByTestId('main.tabs')).toBeOnTheScreen();
   });
 });

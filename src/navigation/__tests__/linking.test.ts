@@ -46,7 +46,53 @@ describe('browser addresses', () => {
     ]);
   });
 
-  it('opens the main tabs at the root for a signed-in member', () => {
-    expect(focused(linking.getStateFromPath!('/', options) as State)).toEqual(['MainScreen', 'UserStack', 'MainTabs']);
+  it('opens the home tab at the root for a signed-in member', () => {
+    expect(focused(linking.getStateFromPath!('/', options) as State)).toEqual([
+      'MainScreen',
+      'UserStack',
+      'MainTabs',
+      'Home',
+    ]);
+  });
+
+  const tabs = (name: string, params?: object): State => ({
+    routes: [
+      {
+        name: 'MainScreen',
+        state: {
+          routes: [{ name: 'UserStack', state: { routes: [{ name: 'MainTabs', state: { routes: [{ name, params }] } }] } }],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['Home', '/'],
+    ['Forum', '/forum'],
+    ['Collaborations', '/collaborations'],
+    ['Grants', '/grants'],
+    ['Library', '/library'],
+  ])('the %s tab lives at %s and a reload there opens it again', (name, path) => {
+    expect(pathOf(tabs(name))).toBe(path);
+    expect(focused(linking.getStateFromPath!(path, options) as State)).toEqual([
+      'MainScreen',
+      'UserStack',
+      'MainTabs',
+      name,
+    ]);
+  });
+
+  it('keeps the functions a screen hands over out of the address', () => {
+    const state: State = {
+      routes: [
+        {
+          name: 'MainScreen',
+          state: {
+            routes: [{ name: 'UserStack', state: { routes: [{ name: 'Notifications', params: { onGoBack: () => 1 } }] } }],
+          },
+        },
+      ],
+    };
+    expect(pathOf(state)).not.toMatch(/onGoBack|=>/);
   });
 });

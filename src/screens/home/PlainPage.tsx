@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,15 +16,18 @@ interface PlainPageProps {
   inTabs?: boolean;
   /** Drawn above the title (the home header's menu button). */
   header?: ReactNode;
+  /** What lies over the page's top: the stack's floating header, the status bar alone, or a header of its own above it. */
+  topOver?: 'floatingHeader' | 'statusBar' | 'nothing';
 }
 
 /** The page of an area whose screens are not part of the app yet: its title on the app's card. */
-export function PlainPage({ title, testID, inTabs = false, header }: PlainPageProps) {
+export function PlainPage({ title, testID, inTabs = false, header, topOver = 'floatingHeader' }: PlainPageProps) {
   const t = useT();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { top } = useSafeAreaInsets();
+  const paddingTop = topOver === 'floatingHeader' ? headerHeight || top : topOver === 'statusBar' ? top : 0;
   return (
-    <View style={[styles.screen, { paddingTop: headerHeight || top }]} testID={testID}>
+    <View style={[styles.screen, { paddingTop }]} testID={testID}>
       <View style={styles.card}>
         {header}
         <Title>{t(title)}</Title>
@@ -35,7 +38,7 @@ export function PlainPage({ title, testID, inTabs = false, header }: PlainPagePr
 }
 
 /** A route's plain page, made once per route so the navigator keeps one component for it. */
-export function plainPage(title: TextKey, testID: string): ComponentType {
+export function plainPage(title: TextKey, testID: string): () => ReactNode {
   function Page() {
     return <PlainPage title={title} testID={testID} />;
   }
@@ -43,10 +46,10 @@ export function plainPage(title: TextKey, testID: string): ComponentType {
   return Page;
 }
 
-/** A tab's plain page. */
-export function plainTab(title: TextKey, testID: string): ComponentType {
+/** A tab's plain page, under the tab's own header or straight under the status bar. */
+export function plainTab(title: TextKey, testID: string, withHeader = false): () => ReactNode {
   function Tab() {
-    return <PlainPage title={title} testID={testID} inTabs />;
+    return <PlainPage title={title} testID={testID} inTabs topOver={withHeader ? 'nothing' : 'statusBar'} />;
   }
   Tab.displayName = `PlainTab(${testID})`;
   return Tab;
@@ -70,7 +73,7 @@ export function Home() {
       <View style={styles.menuLine} />
     </Pressable>
   );
-  return <PlainPage title="Home" testID="home.page" inTabs header={menuButton} />;
+  return <PlainPage title="Home" testID="home.page" inTabs header={menuButton} topOver="statusBar" />;
 }
 
 /** A route that draws an empty page of screen size. */

@@ -1,0 +1,45 @@
+import { expect, type Locator } from '@playwright/test';
+
+import { BasePage } from '../../support/BasePage';
+
+export type TabName = 'home' | 'forum' | 'collaborations' | 'grants' | 'library';
+
+/** The signed-in member's bottom tabs, and the home tab's menu button. */
+export class MainTabsPage extends BasePage {
+  readonly rootId = 'main.tabs';
+
+  async open() {
+    await this.page.goto('/');
+    await expect(this.byId('home.page')).toBeVisible();
+    return this;
+  }
+
+  tab(name: TabName): Locator {
+    return this.byId(`tabs.${name}`);
+  }
+
+  get homeBadge(): Locator {
+    return this.byId('tabs.home.badge');
+  }
+
+  get home(): Locator {
+    return this.byId('home.page');
+  }
+
+  /** The menu opens from the home tab's header. */
+  async openMenu() {
+    await this.tab('home').click();
+    await this.byId('home.menu').click();
+    await expect(this.byId('drawer.menu')).toBeInViewport();
+  }
+}
+
+/** A page of an area that the app does not hold yet: its title, under a known testID. */
+export class PlainPage extends BasePage {
+  readonly rootId: string;
+
+  constructor(page: BasePage['page'], route: string) {
+    super(page);
+    this.rootId = `plain.${route}`;
+  }
+}

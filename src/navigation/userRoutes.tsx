@@ -1,0 +1,105 @@
+// The signed-in stack's route table, in registration order (the stack starts at the first). An area's
+// route list replaces the plain page of a route of the same name as soon as that area provides it.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { TextKey, Translate } from '../core/i18n';
+import { TagsFilter } from '../screens/auth/TagsFilter';
+import { Privacy, Terms } from '../screens/auth/LegalPages';
+import { grantRoutes } from '../screens/grants/routes';
+import { EmptyPage, plainPage } from '../screens/home/PlainPage';
+import { MainTabs } from './MainTabs';
+import type { UserRouteName, UserStackParamList } from './routes';
+import { APP_TITLE } from './stackOptions';
+
+/** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
+export type HeaderSpec =
+  | { kind: 'titled'; title: TextKey }
+  | { kind: 'empty' }
+  | { kind: 'hidden' };
+
+export interface UserRoute {
+  name: UserRouteName;
+  // The navigator hands each screen its own route; the parameter types live in `UserStackParamList`.
+  component: (props: never) => ReactNode;
+  header: HeaderSpec;
+  /** Opens without the stack's transition. */
+  noAnimation?: boolean;
+  /** The area's own options, laid over those the header gives. */
+  options?: NativeStackNavigationOptions;
+}
+
+const titled = (title: TextKey): HeaderSpec => ({ kind: 'titled', title });
+const EMPTY: HeaderSpec = { kind: 'empty' };
+const HIDDEN: HeaderSpec = { kind: 'hidden' };
+
+/** A route of an area that is not part of the app yet: a plain page with the area's title. */
+function plain(name: UserRouteName, header: HeaderSpec, areaTitle?: TextKey): UserRoute {
+  const title = areaTitle ?? (header.kind === 'titled' ? header.title : 'Home');
+  return { name, component: plainPage(title, `plain.${name}`), header };
+}
+
+const PLANNED: readonly UserRoute[] = [
+  { name: 'MainTabs', component: MainTabs, header: HIDDEN },
+  { name: 'Terms', component: Terms, header: EMPTY },
+  { name: 'Privacy', component: Privacy, header: EMPTY },
+  plain('MyProfile', titled('Personal profile')),
+  plain('BusinessInfo', EMPTY, 'Business Info'),
+  plain('BusinessProfile', titled('Business profile')),
+  plain('BusinessPage', EMPTY, 'Business profile'),
+  plain('Contacts', titled('Contact us')),
+  plain('Bonus', titled('Bonus')),
+  plain('UploadedDocuments', titled('Uploaded documents')),
+  plain('GrantInfo', EMPTY, 'Grants'),
+  { ...plain('Announcement', EMPTY, 'Notifications'), noAnimation: true },
+  plain('Notifications', titled('Notifications')),
+  plain('AddNewPoster', titled('Add new poster')),
+  plain('NewPosterTopics', titled('New poster topics')),
+  plain('AddNewPost', EMPTY, 'New post'),
+  { name: 'VatPhoto', component: EmptyPage, header: HIDDEN },
+  { name: 'TagsFilter', component: TagsFilter, header: EMPTY },
+  plain('CollaborationPage', EMPTY, 'Collaborations'),
+  plain('CollaborationPostSubject', EMPTY, 'Collaborations'),
+  plain('CollaborationDocument', EMPTY, 'Collaborations'),
+  plain('ForumPage', EMPTY, 'Forum'),
+  plain('AddNewPostComment', EMPTY, 'Add comment'),
+  plain('CollaborationSubmitOffer', EMPTY, 'Collaborations'),
+  plain('CollaborationAccept', EMPTY, 'Collaborations'),
+  plain('CollaborationSuccessPoster', EMPTY, 'Collaborations'),
+  plain('CollaborationSuccessSubmitter', EMPTY, 'Collaborations'),
+  plain('BusinessSearch', titled('Business search')),
+  plain('Screen4GrantStep2', EMPTY, 'Grants'),
+  plain('About', titled('About Yalvo')),
+  plain('NotificationCenter', titled('Manage notifications')),
+  plain('Accessibility', EMPTY, 'Accessibility policy'),
+  plain('CommunityUpdatePage', EMPTY, 'Community updates'),
+];
+
+/** Routes the areas provide, by name. */
+const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
+  grantRoutes.stack.map((route) => [route.name, { component: route.component, options: route.options }]),
+);
+
+export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {
+  const provided = PROVIDED.get(route.name);
+  return provided ? { ...route, ...provided } : route;
+});
+
+/** The navigator options of a route: its header, then anything the area sets itself. */
+export function routeOptions(route: UserRoute, t: Translate): NativeStackNavigationOptions {
+  const header: NativeStackNavigationOptions =
+    route.header.kind === 'titled'
+      ? { title: t(route.header.title) }
+      : route.header.kind === 'empty'
+        ? { title: APP_TITLE, headerTitle: '' }
+        : { headerShown: false, title: APP_TITLE };
+  const options: NativeStackNavigationOptions = {
+    ...header,
+    ...(route.noAnimation ? { animation: 'none' } : {}),
+    ...route.options,
+  };
+  // An empty title empties the header; the browser tab keeps the app's name.
+  return options.title === '' ? { ...options, title: APP_TITLE, headerTitle: options.headerTitle ?? '' } : options;
+}
+
+export type { UserStackParamList };
