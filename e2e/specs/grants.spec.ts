@@ -57,7 +57,7 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
 
   const waiting = new WaitingPage(page);
   await waiting.expectShown();
-  const [sent] = (await control.requests('appointments')).filter((entry) => entry.method === 'PUT');
+  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
   expect(sent.body as LoggedAppointment).toMatchObject({ status: 11, category: [10, 20] });
   expect((await recordedAnalytics(page)).map((event) => event.name)).toEqual(
     expect.arrayContaining(['Grant_reg_start', 'Grant_reg_completed_business_details', 'Registered_to_grant']),
@@ -117,7 +117,7 @@ test('past the application deadline the step closes, and acknowledging it leaves
   await timeIsUp.done.click();
 
   await expect(tab.closed).toBeVisible();
-  const [exclusion] = (await control.requests('appointments')).filter((entry) => entry.method === 'PUT');
+  const [exclusion] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
   expect(exclusion.path).toContain(appointment._id);
   expect((exclusion.body as LoggedAppointment).status).toBe(500);
 });

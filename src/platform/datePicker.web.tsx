@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../core/theme';
 import type { DateDialogComponent } from './kitTypes';
+import { ModalHost } from './modalHost';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -83,9 +84,9 @@ const DateForm: DateDialogComponent = ({
 
 // The browser's own date input, in a small dialog of the app's: confirming hands the date on, cancelling keeps nothing.
 export const DateDialog: DateDialogComponent = (props) => (
-  <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <ModalHost visible={props.visible} onRequestClose={props.onCancel} label={props.title}>
     <View style={styles.backdrop}>{props.visible ? <DateForm {...props} /> : null}</View>
-  </Modal>
+  </ModalHost>
 );
 
 // A DOM element's own style, not a React Native one.

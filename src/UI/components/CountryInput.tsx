@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '../../core/i18n';
+import { i18n, t } from '../../core/i18n';
+import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
 import { theme } from '../../core/theme';
 import { chooserList, countryTable, type CountryEntry } from './phone/countries';
 import { Flag } from './phone/Flag';
+import { ModalHost } from '../../platform/modalHost';
 
 export interface CountryInputProps {
   /** Receives the chosen country's two-letter code, upper case. */
@@ -25,7 +27,7 @@ export function CountryInput({ setValue, visible, setVisible }: CountryInputProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <ModalHost visible={visible} onRequestClose={() => setVisible(false)} label={t(POPUP_WINDOW_LABEL)}>
       <View style={[styles.backdrop, { height }]}>
         <View style={styles.panel}>
           <FlatList
@@ -48,7 +50,7 @@ export function CountryInput({ setValue, visible, setVisible }: CountryInputProp
           />
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

@@ -1,11 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../core/i18n';
+import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
 import { theme } from '../../core/theme';
 import { Button } from './Button';
 import { GrantIllustration } from './GrantIcons';
 import { CloseIcon } from './icons';
+import { ModalHost } from '../../platform/modalHost';
 
 export interface ModalWindowNoBusinessGrantProps {
   visible: boolean;
@@ -21,9 +23,14 @@ export function ModalWindowNoBusinessGrant({ visible, callback }: ModalWindowNoB
   const dismiss = () => navigation.dispatch(StackActions.replace('MainTabs', {}));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <ModalHost visible={visible} onRequestClose={dismiss} label={t(POPUP_WINDOW_LABEL)}>
       <View style={styles.overlay} testID="kit.noBusinessGrant">
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} importantForAccessibility="no" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        />
         <View style={[styles.card, { width: width - 64 }]} accessibilityViewIsModal>
           <Pressable
             role="button"
@@ -36,11 +43,13 @@ export function ModalWindowNoBusinessGrant({ visible, callback }: ModalWindowNoB
             <CloseIcon />
           </Pressable>
           <GrantIllustration name="moderation" />
-          <Text style={styles.text}>{t('Our team goes over the details you submitted and will confirm your business profile soon')}</Text>
+          <Text style={styles.text}>
+            {t('Our team goes over the details you submitted and will confirm your business profile soon')}
+          </Text>
           <Button label={t('I understood, thank you')} block onPress={callback} testID="kit.noBusinessGrant.ok" />
         </View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

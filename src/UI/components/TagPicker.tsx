@@ -39,7 +39,8 @@ export function TagPicker({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={hasTags ? `${label} ${tags.map((tag) => tag.title).join(', ')} ${tags.length}` : label}
+      // With tags chosen the name is what the field shows: its label, the tags and their count.
+      accessibilityLabel={hasTags ? undefined : label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
       onPress={() => navigation.navigate('TagsFilter', params)}
       style={styles.box}
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingEnd: 12,
     gap: 8,
   },
-  label: { position: 'absolute', start: 16, color: theme.gray, opacity: 0.7, fontFamily: theme.fontFamily.regular },
+  label: { position: 'absolute', start: 16, color: theme.gray, fontFamily: theme.fontFamily.regular },
   labelAtRest: { top: 16, fontSize: 16 },
   labelRaised: { top: 8, fontSize: 12 },
   titles: { flex: 1, paddingTop: 18, fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
