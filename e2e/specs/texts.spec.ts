@@ -1,6 +1,7 @@
 import { LoginPage } from '../pages/auth/LoginPage';
 import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';
+import { signInAs } from '../pages/grants/session';
 import { test } from '../support/fixtures';
 import { expectHebrew } from '../support/texts';
 
@@ -21,5 +22,13 @@ test.describe('texts', () => {
     await verify.enterCode(await control.lastSms('+972529876543'));
     await page.getByTestId('auth.registration').waitFor();
     await expectHebrew(page, 'registration');
+  });
+
+  test('the grants tab shows Hebrew, not English keys', async ({ page, request, control }) => {
+    await signInAs(page, request, control, '+972501234567');
+    await page.goto('/grants');
+    await page.getByTestId('tabs.grants').waitFor();
+    await page.waitForTimeout(1000);
+    await expectHebrew(page, 'grants tab');
   });
 });
