@@ -26,14 +26,14 @@ const screenViews = async (page: Page) =>
 /** Waits until the signed-in app takes messages, then sends one as the push service would. */
 async function sendPush(page: Page, message: PushMessage, state: 'foreground' | 'background' = 'foreground') {
   await expect.poll(() => page.evaluate(() => globalThis.__yalvoDevice?.push?.isListening() ?? false)).toBe(true);
-  const taken = await page.evaluate(([m, s]) => globalThis.__yalvoDevice!.push.receive(m, s), [message, state] as const);
+  const taken = await page.evaluate(([m, s]) => globalThis.__yalvoDevice?.push?.receive(m, s) ?? false, [message, state] as const);
   expect(taken).toBe(true);
 }
 
 const shownNotifications = (page: Page) =>
   page.evaluate(() => globalThis.__yalvoDevice?.push?.shown ?? []) as Promise<ShownNotification[]>;
 
-const tapLastNotification = (page: Page) => page.evaluate(() => globalThis.__yalvoDevice!.push.tapShown());
+const tapLastNotification = (page: Page) => page.evaluate(() => globalThis.__yalvoDevice?.push?.tapShown());
 
 test('a member switches tabs, one screen view each, and the address follows; the menu leads on', async ({
   page,
