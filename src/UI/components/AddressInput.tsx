@@ -10,6 +10,7 @@ import { announce } from '../../platform/accessibility';
 import type { AddressComponent, PlacePrediction } from '../../platform/kitTypes';
 import { places } from '../../platform/places';
 import { Input } from './Input';
+import { dropdownListStyle } from './dropdownStyle';
 
 /** Queries wait for a pause in typing. */
 export const ADDRESS_QUERY_DELAY_MS = 300;
@@ -170,20 +171,7 @@ export const AddressInput = observer(function AddressInput({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative', zIndex: 10, elevation: 10 },
-  list: {
-    position: 'absolute',
-    top: 56,
-    start: 0,
-    end: 0,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderColor: theme.borderGray,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    zIndex: 10,
-    elevation: 10,
-  },
+  list: dropdownListStyle,
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   divided: { borderTopWidth: 1, borderTopColor: theme.borderLight },
   rowText: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, opacity: 0.6 },

@@ -13,6 +13,7 @@ import { KitIcon } from './kitIcons';
 import { ModalWindowFilter } from './ModalWindowFilter';
 import { SelectPicker } from './SelectPicker';
 import { TagPicker } from './TagPicker';
+import { dropdownListStyle } from './dropdownStyle';
 
 /** The owner's filter record, as the bar reads and writes it. */
 export interface FilterRecord {
@@ -188,20 +189,7 @@ export function Filter({ sort, setSort, filter, setFilter, filterApply, testID =
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 10 },
   searchColumn: { flex: 1, zIndex: 10 },
-  suggestions: {
-    position: 'absolute',
-    top: 56,
-    start: 0,
-    end: 0,
-    backgroundColor: theme.white,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderColor: theme.borderGray,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    zIndex: 10,
-    elevation: 10,
-  },
+  suggestions: dropdownListStyle,
   suggestion: {
     height: 48,
     justifyContent: 'center',

@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+
+import { theme } from '../../core/theme';
+
+/** The list of suggestions that opens under a 56-high field, over what follows it. */
+export const dropdownListStyle: ViewStyle = {
+  position: 'absolute',
+  top: 56,
+  start: 0,
+  end: 0,
+  backgroundColor: theme.white,
+  borderWidth: 1,
+  borderTopWidth: 0,
+  borderColor: theme.borderGray,
+  borderBottomLeftRadius: 8,
+  borderBottomRightRadius: 8,
+  zIndex: 10,
+  elevation: 10,
+};
