@@ -7,6 +7,7 @@ const deviceLibraries = [
   'expo-secure-store',
   'expo-local-authentication',
   'expo-notifications',
+  'expo-task-manager',
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-document-picker',

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { logger } from '../core/logger';
@@ -31,6 +32,33 @@ function messageOf(notification: Notifications.Notification): PushMessage {
   const { title, body } = notification.request.content;
   return { notification: title || body ? { title, body } : null, data: dataOf(notification) };
 }
+
+/** The data of a message that woke the background task: FCM's data record, or the JSON text it carries. */
+function backgroundMessageOf(payload: Notifications.NotificationTaskPayload): PushMessage {
+  if ('actionIdentifier' in payload) return messageOf(payload.notification);
+  let carried: Record<string, unknown> = payload.data;
+  if (typeof payload.data.dataString === 'string') {
+    try {
+      carried = { ...carried, ...(JSON.parse(payload.data.dataString) as Record<string, unknown>) };
+    } catch {
+      // not JSON: keep the record as it came
+    }
+  }
+  const shown = payload.notification as { title?: string; body?: string } | null;
+  return {
+    notification: shown ? { title: shown.title ?? null, body: shown.body ?? null } : null,
+    data: textsOf(carried),
+  };
+}
+
+// Background messages run this task; it is defined once, when the module loads, as the task manager requires.
+const BACKGROUND_TASK = 'yalvo-background-notification';
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+  // Without a signed-in app (a start by the task alone) there is nothing to refresh.
+  if (error || !data || !backgroundHandler) return;
+  await backgroundHandler(backgroundMessageOf(data));
+});
 
 // While the app is in the foreground, push messages are shown again as local notifications on the app's
 // channel, so the system shows only the local ones.
@@ -116,10 +144,16 @@ export const push: PushFacility = {
     return () => subscription.remove();
   },
 
-  // Running code for a message while the app is in the background needs a task registered with the
-  // background task manager, which this build does not include: such messages are shown by the system
-  // and lead through `onNotificationTap` when tapped.
-  onBackgroundMessage: () => () => undefined,
+  onBackgroundMessage: (handler) => {
+    backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() =>
+      logger.warn('background notification task not registered'),
+    );
+    return () => {
+      backgroundHandler = null;
+      Notifications.unregisterTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    };
+  },
 
   onNotificationTap: (handler) => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
