@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tAny, useT } from '../../core/i18n';
 import type { PictureSource } from '../../platform/kitTypes';
-import { asFileList, uploadFilters, type UploadType } from './fileRecords';
+import { asFileList, uploadFilters, withoutFile, withPicked, type UploadType } from './fileRecords';
 import { pickDocumentRecords, pickPictureRecord } from './filePicks';
 import { FileRow } from './FileRow';
 import type { FileValue } from './ImageUploader';
@@ -37,13 +37,12 @@ export function DocumentUploader({
   const run = usePickRunner();
   const shownTitle = title ? tAny(title) : '';
   const records = asFileList(value);
-  const held = Array.isArray(value) ? value : [];
 
   const photoHandler = (source: PictureSource) =>
     run(async () => {
       const record = await pickPictureRecord(source);
       if (!record) return;
-      setValue(max === 1 ? record : [...held, record]);
+      setValue(withPicked(value, [record], max));
       setOpen(false);
     });
 
@@ -51,14 +50,11 @@ export function DocumentUploader({
     run(async () => {
       const picked = await pickDocumentRecords(uploadFilters(typesUploadFiles), max !== 1);
       if (!picked) return;
-      setValue(max === 1 ? picked[0] : [...held, ...picked]);
+      setValue(withPicked(value, picked, max));
       setOpen(false);
     });
 
-  const remove = (index: number) => {
-    if (Array.isArray(value)) setValue(value.filter((_, at) => at !== index));
-    else setValue(null);
-  };
+  const remove = (index: number) => setValue(withoutFile(value, index));
 
   return (
     <View style={styles.wrap}>

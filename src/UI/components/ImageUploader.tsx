@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tAny, useT } from '../../core/i18n';
 import type { FileRecord } from '../../core/records';
 import type { PictureSource } from '../../platform/kitTypes';
-import { asFileList } from './fileRecords';
+import { asFileList, withoutFile, withPicked } from './fileRecords';
 import { pickPictureRecord } from './filePicks';
 import { FileRow } from './FileRow';
 import { PickDialog } from './PickDialog';
@@ -44,14 +44,11 @@ export function ImageUploader({
     run(async () => {
       const record = await pickPictureRecord(source);
       if (!record) return;
-      setValue(max === 1 ? record : [...(Array.isArray(value) ? value : []), record]);
+      setValue(withPicked(value, [record], max));
       setOpen(false);
     });
 
-  const remove = (index: number) => {
-    if (Array.isArray(value)) setValue(value.filter((_, at) => at !== index));
-    else setValue(null);
-  };
+  const remove = (index: number) => setValue(withoutFile(value, index));
 
   return (
     <View style={styles.wrap}>

@@ -109,5 +109,19 @@ export function asFileList(value: FileRecord | FileRecord[] | null | undefined):
   return Array.isArray(value) ? value : [value];
 }
 
+/** An uploader's value after a pick: with `max` 1 the first pick replaces it, otherwise the picks join the list. */
+export function withPicked(
+  value: FileRecord | FileRecord[] | null | undefined,
+  picked: FileRecord[],
+  max?: number,
+): FileRecord | FileRecord[] {
+  return max === 1 ? picked[0] : [...(Array.isArray(value) ? value : []), ...picked];
+}
+
+/** An uploader's value without the file at `index`; a single record leaves nothing. */
+export function withoutFile(value: FileRecord | FileRecord[] | null | undefined, index: number): FileRecord[] | null {
+  return Array.isArray(value) ? value.filter((_, at) => at !== index) : null;
+}
+
 /** Pictures shown as thumbnails in a document list. */
 export const isThumbnailType = (mimeType: string) => mimeType === 'image/jpeg' || mimeType === 'image/png';
