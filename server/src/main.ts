@@ -1,13 +1,18 @@
 import { buildServer } from './app';
-import { DEMO_PHONE } from './demo';
+import { DEMO_PHONE, GRANT_ROAD, seeds } from './demo';
 
 // Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.TEST_MODE === '1';
+// The data it starts with: `demo` unless SEED names another seed (`grants` adds a member at each grant stage).
+const seedName = process.env.SEED ?? 'demo';
 
 async function start(): Promise<void> {
+  const seed = seeds[seedName];
+  if (!seed) throw new Error(`SEED: no seed named ${seedName} (${Object.keys(seeds).join(', ')})`);
   const app = await buildServer({
+    seed,
     testMode,
     webDir: process.env.WEB_DIR || undefined,
     logErrors: true,
@@ -22,6 +27,10 @@ async function start(): Promise<void> {
     console.warn('Warning: test mode control routes are reachable from the network.');
   }
   console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
+  if (seedName === 'grants') {
+    console.log('Members along the grant road:');
+    for (const { phone, label } of GRANT_ROAD) console.log(`  ${label}: ${phone}`);
+  }
 }
 
 start().catch((error: unknown) => {

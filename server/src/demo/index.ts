@@ -1,5 +1,6 @@
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
+import { grantRoadMembers } from './grantRoad';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
@@ -8,6 +9,7 @@ import { demoTags } from './tags';
 export { DEMO_PHONE } from './members';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
+export { GRANT_ROAD } from './grantRoad';
 
 /** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
 export const demoSeed: Seed = (now) => {
@@ -17,17 +19,20 @@ export const demoSeed: Seed = (now) => {
 };
 
 /**
- * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004) and ten
- * applicants in peer selection (+972501230011 to +972501230020).
+ * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004), ten
+ * applicants in peer selection (+972501230011 to +972501230020), and one member at each later stage of the road
+ * (`GRANT_ROAD`).
  */
 export const grantsSeed: Seed = (now) => {
   const demo = demoSeed(now);
   const extra = grantMembers(now, demo.tags);
+  const road = grantRoadMembers(now, demo.tags);
   return {
     ...demo,
-    accounts: [...demo.accounts, ...extra.accounts],
-    businesses: [...demo.businesses, ...extra.businesses],
-    appointments: [...demo.appointments, ...extra.appointments],
+    accounts: [...demo.accounts, ...extra.accounts, ...road.accounts],
+    businesses: [...demo.businesses, ...extra.businesses, ...road.businesses],
+    appointments: [...demo.appointments, ...extra.appointments, ...road.appointments],
+    files: [...(demo.files ?? []), ...road.files],
   };
 };
 

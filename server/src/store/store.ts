@@ -25,6 +25,8 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Stored files the seeded records refer to. */
+  files?: FileRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -53,7 +55,7 @@ export class Store {
     this.tags.replaceAll(data.tags);
     this.messages.replaceAll(data.messages);
     this.devices.replaceAll([]);
-    this.files.replaceAll([]);
+    this.files.replaceAll(data.files ?? []);
     this.grants.replaceAll(data.grants);
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
