@@ -1,10 +1,7 @@
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
-<<<<<<< HEAD
-import { grantRoadMembers } from './grantRoad';
-=======
 import { demoForum } from './forum';
->>>>>>> main
+import { grantRoadMembers } from './grantRoad';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoPages } from './pages';

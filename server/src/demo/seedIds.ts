@@ -1,15 +1,17 @@
 /** Stable identifiers for seeded rows (24 hex digits like every other identifier), so tests can name them. */
-<<<<<<< HEAD
-export function seedId(kind: 'tag' | 'account' | 'business' | 'appointment' | 'file', n: number): string {
-  const prefix = { tag: 'a0', account: 'b0', business: 'c0', appointment: 'd0', file: 'e0' }[kind];
-=======
 export function seedId(
-  kind: 'tag' | 'account' | 'business' | 'appointment' | 'post' | 'comment' | 'mark',
+  kind: 'tag' | 'account' | 'business' | 'appointment' | 'post' | 'comment' | 'mark' | 'file',
   n: number,
 ): string {
-  const prefix = { tag: 'a0', account: 'b0', business: 'c0', appointment: 'd0', post: 'e0', comment: 'f0', mark: 'e1' }[
-    kind
-  ];
->>>>>>> main
+  const prefix = {
+    tag: 'a0',
+    account: 'b0',
+    business: 'c0',
+    appointment: 'd0',
+    post: 'e0',
+    comment: 'f0',
+    mark: 'e1',
+    file: 'e2',
+  }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }
