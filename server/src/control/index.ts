@@ -3,6 +3,7 @@ import { routeNotFound } from '../http/errors';
 import { clockRoutes } from './clock';
 import { faultRoutes } from './faults';
 import { grantRoutes } from './grants';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resetRoutes } from './reset';
 import { smsRoutes } from './sms';
@@ -16,6 +17,7 @@ const controlModules: readonly ControlModule[] = [
   smsRoutes,
   clockRoutes,
   grantRoutes,
+  profileRoutes,
 ];
 
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {

@@ -1,11 +1,14 @@
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
 import { demoGrantRows, withStepOneApplicant } from './grants';
+import { demoCredits, directoryMembers } from './directory';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
+import { seedId } from './seedIds';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
+export { DELETED_PHONE, DRAFT_PHONE } from './directory';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
@@ -13,7 +16,18 @@ export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
-  return { ...members, ...demoGrantRows(now), beats: [], tags, messages: [], pages: demoPages };
+  const directory = directoryMembers(now, tags);
+  return {
+    ...members,
+    accounts: [...members.accounts, ...directory.accounts],
+    businesses: [...members.businesses, ...directory.businesses],
+    ...demoGrantRows(now),
+    beats: [],
+    tags,
+    messages: [],
+    pages: demoPages,
+    credits: demoCredits(now, seedId('account', 1)),
+  };
 };
 
 /**

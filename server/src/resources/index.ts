@@ -2,6 +2,7 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { credits } from './credits';
 import { grants } from './grants';
 import { messagesResource } from './messages';
 import { tags } from './tags';
@@ -14,4 +15,5 @@ export const collectionResources: readonly DeclaredResource[] = [
   grants,
   appointmentsResource,
   beatsResource,
+  credits,
 ];

@@ -5,10 +5,13 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CreditRow,
   DeviceRow,
   FileRow,
+  FraudReportRow,
   GrantRow,
   MessageRow,
+  OutgoingMailRow,
   PageName,
   TagRow,
 } from './rows';
@@ -25,6 +28,8 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Credit history; none when absent. */
+  credits?: CreditRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -41,6 +46,9 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly credits = new Table<CreditRow>();
+  readonly fraudReports = new Table<FraudReportRow>();
+  readonly outbox = new Table<OutgoingMailRow>();
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -58,6 +66,9 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.credits.replaceAll(data.credits ?? []);
+    this.fraudReports.replaceAll([]);
+    this.outbox.replaceAll([]);
     this.pages = { ...data.pages };
   }
 }
