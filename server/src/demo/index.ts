@@ -1,5 +1,6 @@
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
+import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoCredits, directoryMembers } from './directory';
 import { demoMembers } from './members';
@@ -12,7 +13,10 @@ export { DELETED_PHONE, DRAFT_PHONE } from './directory';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
-/** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
+/**
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
+ * forum's threads.
+ */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
@@ -27,6 +31,7 @@ export const demoSeed: Seed = (now) => {
     messages: [],
     pages: demoPages,
     credits: demoCredits(now, seedId('account', 1)),
+    forum: demoForum(now),
   };
 };
 

@@ -3,6 +3,8 @@ import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
 import { credits } from './credits';
+import { forumComments } from './forumComments';
+import { forumsResource } from './forums';
 import { grants } from './grants';
 import { messagesResource } from './messages';
 import { tags } from './tags';
@@ -16,4 +18,6 @@ export const collectionResources: readonly DeclaredResource[] = [
   appointmentsResource,
   beatsResource,
   credits,
+  forumsResource,
+  forumComments,
 ];

@@ -9,10 +9,14 @@ import type {
   DeviceRow,
   FileRow,
   FraudReportRow,
+  ForumCommentRow,
+  ForumMarkRow,
+  ForumPostRow,
   GrantRow,
   MessageRow,
   OutgoingMailRow,
   PageName,
+  SpamReportRow,
   TagRow,
 } from './rows';
 import { Table } from './table';
@@ -30,6 +34,15 @@ export interface SeedData {
   beats: BeatRow[];
   /** Credit history; none when absent. */
   credits?: CreditRow[];
+  /** The forum's threads; none when absent. */
+  forum?: ForumSeed;
+}
+
+export interface ForumSeed {
+  posts: ForumPostRow[];
+  comments: ForumCommentRow[];
+  favorites: ForumMarkRow[];
+  likes: ForumMarkRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -49,6 +62,11 @@ export class Store {
   readonly credits = new Table<CreditRow>();
   readonly fraudReports = new Table<FraudReportRow>();
   readonly outbox = new Table<OutgoingMailRow>();
+  readonly forumPosts = new Table<ForumPostRow>();
+  readonly forumComments = new Table<ForumCommentRow>();
+  readonly forumFavorites = new Table<ForumMarkRow>();
+  readonly forumLikes = new Table<ForumMarkRow>();
+  readonly spamReports = new Table<SpamReportRow>();
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -69,6 +87,11 @@ export class Store {
     this.credits.replaceAll(data.credits ?? []);
     this.fraudReports.replaceAll([]);
     this.outbox.replaceAll([]);
+    this.forumPosts.replaceAll(data.forum?.posts ?? []);
+    this.forumComments.replaceAll(data.forum?.comments ?? []);
+    this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
+    this.forumLikes.replaceAll(data.forum?.likes ?? []);
+    this.spamReports.replaceAll([]);
     this.pages = { ...data.pages };
   }
 }
