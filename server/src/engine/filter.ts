@@ -9,6 +9,7 @@ type Accessor<R> = (row: R) => unknown;
 /** How a query text is compared with a row's value; a new operator is one entry here. */
 const operators: Record<string, (actual: unknown, expected: string) => boolean> = {
   eq: equalsText,
+  like: containsText,
 };
 
 interface Condition<R> {
@@ -38,6 +39,13 @@ export function equalsText(actual: unknown, expected: string): boolean {
     return actual ? expected === '1' || expected === 'true' : expected === '0' || expected === 'false';
   if (typeof actual === 'string') return actual === expected;
   return false;
+}
+
+/** `[like]`: the stored text holds the query text anywhere, whatever the case; lists by any element. */
+export function containsText(actual: unknown, expected: string): boolean {
+  if (Array.isArray(actual)) return actual.some((element) => containsText(element, expected));
+  if (typeof actual !== 'string') return false;
+  return actual.toLocaleLowerCase('he').includes(expected.toLocaleLowerCase('he'));
 }
 
 const KEY = /^filter((?:\[[^[\]]*\])+)$/;

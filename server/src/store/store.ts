@@ -5,11 +5,14 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CollaborationFavoriteRow,
+  CollaborationRow,
   DeviceRow,
   FileRow,
   GrantRow,
   MessageRow,
   PageName,
+  ProposalRow,
   TagRow,
 } from './rows';
 import { Table } from './table';
@@ -25,6 +28,9 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  collaborations?: CollaborationRow[];
+  collaborationFavorites?: CollaborationFavoriteRow[];
+  proposals?: ProposalRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -41,6 +47,11 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly collaborations = new Table<CollaborationRow>();
+  readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
+  readonly proposals = new Table<ProposalRow>();
+  /** How `collaborations/favorites` answers: paged with a total, or a plain list (the service has sent both). */
+  favoritesPaged = true;
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -58,6 +69,10 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.collaborations.replaceAll(data.collaborations ?? []);
+    this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
+    this.proposals.replaceAll(data.proposals ?? []);
+    this.favoritesPaged = true;
     this.pages = { ...data.pages };
   }
 }
