@@ -22,3 +22,10 @@ export const ProposalStatus = { DECLINED: -1, NEW: 0, ACCEPTED: 10 } as const;
 
 /** The five offer kinds. */
 export const OfferKinds = [10, 20, 30, 40, 50] as const;
+
+export const PostStatus = { NOT_ACTIVE: 0, ACTIVE: 10 } as const;
+
+export const CommentStatus = { NOT_ACTIVE: 0, ACTIVE: 10 } as const;
+
+/** `ForumTopics` codes. */
+export const ForumTopics = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 110, 120] as const;

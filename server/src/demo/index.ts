@@ -1,6 +1,7 @@
 import type { Seed } from '../store/store';
 import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
+import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
@@ -12,8 +13,8 @@ export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
 /**
- * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and
- * collaboration posters with offers.
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
+ * forum's threads, and collaboration posters with offers.
  */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
@@ -26,6 +27,7 @@ export const demoSeed: Seed = (now) => {
     tags,
     messages: [],
     pages: demoPages,
+    forum: demoForum(now),
   };
 };
 

@@ -3,6 +3,8 @@ import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
 import { collaborations } from './collaborations';
+import { forumComments } from './forumComments';
+import { forumsResource } from './forums';
 import { grants } from './grants';
 import { messagesResource } from './messages';
 import { proposals } from './proposals';
@@ -18,4 +20,6 @@ export const collectionResources: readonly DeclaredResource[] = [
   beatsResource,
   collaborations,
   proposals,
+  forumsResource,
+  forumComments,
 ];
