@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { DELETED_PHONE, DEMO_PHONE, DRAFT_PHONE } from './demo';
+import { DELETED_PHONE, DEMO_PHONE, DRAFT_PHONE, POSTER_OWNER_PHONE } from './demo';
 
 // Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
 const port = Number(process.env.PORT ?? 8080);
@@ -27,6 +27,7 @@ async function start(): Promise<void> {
   }
   console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
   console.log(`Member with a draft business: ${DRAFT_PHONE}; with a deleted business: ${DELETED_PHONE}`);
+  console.log(`Collaborations, poster owner with offers waiting (one from the demo member): ${POSTER_OWNER_PHONE}`);
 }
 
 start().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { routeNotFound } from '../http/errors';
 import { clockRoutes } from './clock';
+import { collaborationRoutes } from './collaborations';
 import { faultRoutes } from './faults';
 import { grantRoutes } from './grants';
 import { profileRoutes } from './profile';
@@ -18,6 +19,7 @@ const controlModules: readonly ControlModule[] = [
   clockRoutes,
   grantRoutes,
   profileRoutes,
+  collaborationRoutes,
 ];
 
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Seed } from '../store/store';
+import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
@@ -10,12 +11,13 @@ import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
 export { DELETED_PHONE, DRAFT_PHONE } from './directory';
+export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
 /**
- * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
- * forum's threads.
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
+ * forum's threads, and collaboration posters with offers.
  */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
@@ -26,6 +28,7 @@ export const demoSeed: Seed = (now) => {
     accounts: [...members.accounts, ...directory.accounts],
     businesses: [...members.businesses, ...directory.businesses],
     ...demoGrantRows(now),
+    ...demoCollaborations(now, tags, members),
     beats: [],
     tags,
     messages: [],

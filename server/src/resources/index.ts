@@ -3,10 +3,12 @@ import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
 import { credits } from './credits';
+import { collaborations } from './collaborations';
 import { forumComments } from './forumComments';
 import { forumsResource } from './forums';
 import { grants } from './grants';
 import { messagesResource } from './messages';
+import { proposals } from './proposals';
 import { tags } from './tags';
 
 /** Resources whose routes the engine opens. A new area adds its declaration here. */
@@ -18,6 +20,8 @@ export const collectionResources: readonly DeclaredResource[] = [
   appointmentsResource,
   beatsResource,
   credits,
+  collaborations,
+  proposals,
   forumsResource,
   forumComments,
 ];

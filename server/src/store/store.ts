@@ -6,6 +6,8 @@ import type {
   BeatRow,
   BusinessRow,
   CreditRow,
+  CollaborationFavoriteRow,
+  CollaborationRow,
   DeviceRow,
   FileRow,
   FraudReportRow,
@@ -16,6 +18,7 @@ import type {
   MessageRow,
   OutgoingMailRow,
   PageName,
+  ProposalRow,
   SpamReportRow,
   TagRow,
 } from './rows';
@@ -36,6 +39,10 @@ export interface SeedData {
   credits?: CreditRow[];
   /** The forum's threads; none when absent. */
   forum?: ForumSeed;
+  /** Collaboration posters, favourites and offers; none when absent. */
+  collaborations?: CollaborationRow[];
+  collaborationFavorites?: CollaborationFavoriteRow[];
+  proposals?: ProposalRow[];
 }
 
 export interface ForumSeed {
@@ -62,6 +69,11 @@ export class Store {
   readonly credits = new Table<CreditRow>();
   readonly fraudReports = new Table<FraudReportRow>();
   readonly outbox = new Table<OutgoingMailRow>();
+  readonly collaborations = new Table<CollaborationRow>();
+  readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
+  readonly proposals = new Table<ProposalRow>();
+  /** How `collaborations/favorites` answers: paged with a total, or a plain list (the service has sent both). */
+  favoritesPaged = true;
   readonly forumPosts = new Table<ForumPostRow>();
   readonly forumComments = new Table<ForumCommentRow>();
   readonly forumFavorites = new Table<ForumMarkRow>();
@@ -87,6 +99,10 @@ export class Store {
     this.credits.replaceAll(data.credits ?? []);
     this.fraudReports.replaceAll([]);
     this.outbox.replaceAll([]);
+    this.collaborations.replaceAll(data.collaborations ?? []);
+    this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
+    this.proposals.replaceAll(data.proposals ?? []);
+    this.favoritesPaged = true;
     this.forumPosts.replaceAll(data.forum?.posts ?? []);
     this.forumComments.replaceAll(data.forum?.comments ?? []);
     this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
