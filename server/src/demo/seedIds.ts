@@ -11,7 +11,9 @@ export function seedId(
     | 'poster'
     | 'proposal'
     | 'favorite'
-    | 'file',
+    | 'file'
+    | 'upload'
+    | 'beat',
   n: number,
 ): string {
   const prefix = {
@@ -26,6 +28,8 @@ export function seedId(
     proposal: '91',
     favorite: '92',
     file: 'e2',
+    upload: 'e3',
+    beat: 'e4',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }
