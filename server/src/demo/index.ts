@@ -1,5 +1,6 @@
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
+import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
@@ -9,11 +10,22 @@ export { DEMO_PHONE } from './members';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
-/** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
+/**
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
+ * forum's threads.
+ */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
-  return { ...members, ...demoGrantRows(now), beats: [], tags, messages: [], pages: demoPages };
+  return {
+    ...members,
+    ...demoGrantRows(now),
+    beats: [],
+    tags,
+    messages: [],
+    pages: demoPages,
+    forum: demoForum(now),
+  };
 };
 
 /**
