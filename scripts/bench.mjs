@@ -53,7 +53,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 async function startServer(port, webDir) {
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  // Node itself, not a wrapper, so that stopping it stops the service.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: webDir, TEST_MODE: '1', QUIET: '1' },
     stdio: 'ignore',
   });
