@@ -1,29 +1,39 @@
 import type { Seed } from '../store/store';
+import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
+import { demoCredits, directoryMembers } from './directory';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
+import { seedId } from './seedIds';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
+export { DELETED_PHONE, DRAFT_PHONE } from './directory';
+export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
 /**
- * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
- * forum's threads.
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
+ * forum's threads, and collaboration posters with offers.
  */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
+  const directory = directoryMembers(now, tags);
   return {
     ...members,
+    accounts: [...members.accounts, ...directory.accounts],
+    businesses: [...members.businesses, ...directory.businesses],
     ...demoGrantRows(now),
+    ...demoCollaborations(now, tags, members),
     beats: [],
     tags,
     messages: [],
     pages: demoPages,
+    credits: demoCredits(now, seedId('account', 1)),
     forum: demoForum(now),
   };
 };

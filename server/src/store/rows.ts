@@ -1,4 +1,5 @@
 import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../src/core/grantRecords';
+import type { Collaboration, Proposal } from '../../../src/core/collaborationRecords';
 import type { Account, Business, FileRecord } from '../../../src/core/records';
 
 // What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
@@ -51,6 +52,32 @@ export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 
 
 export type BeatRow = Beat & BaseRow;
 
+export interface CreditRow extends BaseRow {
+  user_id: string;
+  description: string;
+  in_out: number;
+  credits: number;
+}
+
+/** A member's fraud report about a business, kept for the staff. */
+export interface FraudReportRow extends BaseRow {
+  business_id: string;
+  user_id: string;
+  text: string;
+}
+
+/** A mail to the support desk as the service would send it; the stand-in only keeps it. */
+export interface OutgoingMailRow extends BaseRow {
+  user_id: string;
+  from_name: string;
+  /** The mailbox the service sends from, a setting. */
+  from: string;
+  to: string;
+  reply_to: string;
+  subject: string;
+  html: string;
+}
+
 export interface ForumPostRow extends BaseRow {
   user_id: string;
   description: string;
@@ -88,3 +115,18 @@ export interface SpamReportRow extends BaseRow {
 
 /** The three public pages. */
 export type PageName = 'terms' | 'privacy' | 'accessibility';
+
+/** A poster as stored: tags by identifier; counts, the caller's favourite and embedded records are joined in. */
+export type CollaborationRow = Omit<
+  Collaboration,
+  'tags' | 'myFavorite_id' | 'offers_count' | 'all_offers_count' | 'user' | 'business'
+> & { tags: string[] };
+
+/** One member's favourite poster. */
+export interface CollaborationFavoriteRow extends BaseRow {
+  user_id: string;
+  object_id: string;
+}
+
+/** An offer as stored; its author is the member who sent it. */
+export type ProposalRow = Omit<Proposal, 'user_id' | 'user' | 'business'> & { user_id: string };

@@ -5,14 +5,20 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CreditRow,
+  CollaborationFavoriteRow,
+  CollaborationRow,
   DeviceRow,
   FileRow,
+  FraudReportRow,
   ForumCommentRow,
   ForumMarkRow,
   ForumPostRow,
   GrantRow,
   MessageRow,
+  OutgoingMailRow,
   PageName,
+  ProposalRow,
   SpamReportRow,
   TagRow,
 } from './rows';
@@ -29,8 +35,14 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Credit history; none when absent. */
+  credits?: CreditRow[];
   /** The forum's threads; none when absent. */
   forum?: ForumSeed;
+  /** Collaboration posters, favourites and offers; none when absent. */
+  collaborations?: CollaborationRow[];
+  collaborationFavorites?: CollaborationFavoriteRow[];
+  proposals?: ProposalRow[];
 }
 
 export interface ForumSeed {
@@ -54,6 +66,14 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly credits = new Table<CreditRow>();
+  readonly fraudReports = new Table<FraudReportRow>();
+  readonly outbox = new Table<OutgoingMailRow>();
+  readonly collaborations = new Table<CollaborationRow>();
+  readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
+  readonly proposals = new Table<ProposalRow>();
+  /** How `collaborations/favorites` answers: paged with a total, or a plain list (the service has sent both). */
+  favoritesPaged = true;
   readonly forumPosts = new Table<ForumPostRow>();
   readonly forumComments = new Table<ForumCommentRow>();
   readonly forumFavorites = new Table<ForumMarkRow>();
@@ -76,6 +96,13 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.credits.replaceAll(data.credits ?? []);
+    this.fraudReports.replaceAll([]);
+    this.outbox.replaceAll([]);
+    this.collaborations.replaceAll(data.collaborations ?? []);
+    this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
+    this.proposals.replaceAll(data.proposals ?? []);
+    this.favoritesPaged = true;
     this.forumPosts.replaceAll(data.forum?.posts ?? []);
     this.forumComments.replaceAll(data.forum?.comments ?? []);
     this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
