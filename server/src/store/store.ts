@@ -35,6 +35,8 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Stored files the seeded records refer to. */
+  files?: FileRow[];
   /** Credit history; none when absent. */
   credits?: CreditRow[];
   /** The forum's threads; none when absent. */
@@ -91,7 +93,7 @@ export class Store {
     this.tags.replaceAll(data.tags);
     this.messages.replaceAll(data.messages);
     this.devices.replaceAll([]);
-    this.files.replaceAll([]);
+    this.files.replaceAll(data.files ?? []);
     this.grants.replaceAll(data.grants);
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
