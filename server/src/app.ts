@@ -71,6 +71,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (harness) await registerControl(app, { service, harness });
   registerPlaces(app, options.placesApiKey);
   registerDocs(app, options.docsDir ?? DEFAULT_DOCS_DIR);
-  if (options.webDir) registerWebBuild(app, options.webDir);
+  if (options.webDir) await registerWebBuild(app, options.webDir);
   return app;
 }
