@@ -11,3 +11,7 @@ export const Gender = [0, 1, 2] as const;
 export const MaritalStatus = [10, 20, 30, 40, 50] as const;
 
 export const MessageRead = { NEW: 0, READ: 1 } as const;
+
+export const MessageType = { ANNOUNCEMENT: 0, NOTIFICATION: 10, ADMIN_MESSAGE: 100, COMMUNITY_UPDATES: 1000 } as const;
+
+export const AdminMessageScreen = { ALL_SCREENS: 'ALL', FORUM: 'FORUM', COLLABORATION: 'COLLABORATION' } as const;

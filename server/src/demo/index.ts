@@ -1,20 +1,34 @@
+import { MessageType } from '../statuses';
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
+import { demoMessages } from './messages';
 import { demoPages } from './pages';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
+export { DEMO_FORUM_POST_ID, DEMO_MESSAGE_IDS, DEMO_POSTER_ID, DEMO_PROPOSAL_ID } from './messages';
 
-/** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
+/**
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
+ * notices: announcements, community updates with likes, admin messages for every screen, notifications.
+ */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
-  return { ...members, ...demoGrantRows(now), beats: [], tags, messages: [], pages: demoPages };
+  return { ...members, ...demoGrantRows(now), beats: [], tags, ...demoMessages(now, tags), pages: demoPages };
 };
+
+/** A seed without unread admin messages: the end-to-end runs of other areas meet no overlay. */
+export const withoutAdminMessages =
+  (seed: Seed): Seed =>
+  (now) => {
+    const data = seed(now);
+    return { ...data, messages: data.messages.filter((m) => m.type !== MessageType.ADMIN_MESSAGE) };
+  };
 
 /**
  * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004) and ten

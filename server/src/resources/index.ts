@@ -3,6 +3,8 @@ import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
 import { grants } from './grants';
+import { ssoResource } from '../learning/site';
+import { mailingResource } from './mailing';
 import { messagesResource } from './messages';
 import { tags } from './tags';
 
@@ -11,6 +13,8 @@ export const collectionResources: readonly DeclaredResource[] = [
   businesses,
   tags,
   messagesResource,
+  mailingResource,
+  ssoResource,
   grants,
   appointmentsResource,
   beatsResource,

@@ -8,7 +8,6 @@ import { agreementRoutes } from './agreements';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { signInRoutes } from './signIn';
-import { unreadRoutes } from './unread';
 
 /** Everything under /rest/v1/. Unknown paths answer 404 in the error-list form, never the web build. */
 export async function registerApi(app: FastifyInstance, service: Service, harness: Harness | null): Promise<void> {
@@ -20,7 +19,6 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
       signInRoutes(api, service);
       pageRoutes(api, service);
       accountRoutes(api, service);
-      unreadRoutes(api, service);
       fileRoutes(api, service);
       agreementRoutes(api, service);
       for (const resource of collectionResources) resource.register(api, service);

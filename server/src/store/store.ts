@@ -8,6 +8,8 @@ import type {
   DeviceRow,
   FileRow,
   GrantRow,
+  MessageLikeRow,
+  MessageReadRow,
   MessageRow,
   PageName,
   TagRow,
@@ -20,6 +22,10 @@ export interface SeedData {
   businesses: BusinessRow[];
   tags: TagRow[];
   messages: MessageRow[];
+  /** Likes already given to community updates. */
+  messageLikes?: MessageLikeRow[];
+  /** Pictures the seeded rows show. */
+  files?: FileRow[];
   pages: Record<PageName, PageDocument>;
   grants: GrantRow[];
   agreementTemplates: AgreementTemplateRow[];
@@ -35,6 +41,8 @@ export class Store {
   readonly businesses = new Table<BusinessRow>();
   readonly tags = new Table<TagRow>();
   readonly messages = new Table<MessageRow>();
+  readonly messageReads = new Table<MessageReadRow>();
+  readonly messageLikes = new Table<MessageLikeRow>();
   readonly devices = new Table<DeviceRow>();
   readonly files = new Table<FileRow>();
   readonly grants = new Table<GrantRow>();
@@ -52,8 +60,10 @@ export class Store {
     this.businesses.replaceAll(data.businesses);
     this.tags.replaceAll(data.tags);
     this.messages.replaceAll(data.messages);
+    this.messageReads.replaceAll([]);
+    this.messageLikes.replaceAll(data.messageLikes ?? []);
     this.devices.replaceAll([]);
-    this.files.replaceAll([]);
+    this.files.replaceAll(data.files ?? []);
     this.grants.replaceAll(data.grants);
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
