@@ -51,7 +51,10 @@ describe('messages, likes and the mailing list', () => {
     assert.deepEqual((await list(ADMIN_QUERY('ALL'))).rows, []);
     assert.equal((await list(ADMIN_QUERY('ALL'), other)).rows.length, 1, 'still unread for another member');
 
-    const unreadAgain = await service.call('PUT', `messages/${DEMO_MESSAGE_IDS.adminAll}`, { token, body: { status: 0 } });
+    const unreadAgain = await service.call('PUT', `messages/${DEMO_MESSAGE_IDS.adminAll}`, {
+      token,
+      body: { status: 0 },
+    });
     assert.equal(unreadAgain.statusCode, 422);
     assert.equal(errorsOf(unreadAgain)[0]?.field, 'status');
   });
@@ -101,10 +104,16 @@ describe('messages, likes and the mailing list', () => {
       (await list(UPDATES_QUERY(START - 5184000), as)).rows.find((m) => m._id === DEMO_MESSAGE_IDS.updateLiked);
     assert.deepEqual([(await likesOf(token))?.likes, (await likesOf(token))?.myLike_id], [3, null]);
 
-    const like = await service.call('POST', 'messages/like', { token, body: { object_id: DEMO_MESSAGE_IDS.updateLiked } });
+    const like = await service.call('POST', 'messages/like', {
+      token,
+      body: { object_id: DEMO_MESSAGE_IDS.updateLiked },
+    });
     assert.equal(like.statusCode, 201);
     const { _id: likeId } = like.json<LikeRecord>();
-    const again = await service.call('POST', 'messages/like', { token, body: { object_id: DEMO_MESSAGE_IDS.updateLiked } });
+    const again = await service.call('POST', 'messages/like', {
+      token,
+      body: { object_id: DEMO_MESSAGE_IDS.updateLiked },
+    });
     assert.equal(again.json<LikeRecord>()._id, likeId, 'liking twice keeps one like');
     assert.deepEqual([(await likesOf(token))?.likes, (await likesOf(token))?.myLike_id], [4, likeId]);
     const othersView = await likesOf(other);
@@ -123,7 +132,8 @@ describe('messages, likes and the mailing list', () => {
   });
 
   it('lets the member give and withdraw mailing consent', async () => {
-    const state = async () => (await service.call('GET', 'account/subscribe', { token })).json<{ state: string }>().state;
+    const state = async () =>
+      (await service.call('GET', 'account/subscribe', { token })).json<{ state: string }>().state;
     assert.equal(await state(), 'Pending');
     for (const [subscribe, expected] of [
       [true, 'Subscribed'],

@@ -1,6 +1,7 @@
 import { MessageType } from '../statuses';
 import type { Seed } from '../store/store';
 import { grantMembers } from './grantMembers';
+import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoMessages } from './messages';
@@ -14,12 +15,21 @@ export { DEMO_FORUM_POST_ID, DEMO_MESSAGE_IDS, DEMO_POSTER_ID, DEMO_PROPOSAL_ID 
 
 /**
  * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
- * notices: announcements, community updates with likes, admin messages for every screen, notifications.
+ * forum's threads, and the notices: announcements, community updates with likes, admin messages for every screen,
+ * notifications.
  */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
-  return { ...members, ...demoGrantRows(now), beats: [], tags, ...demoMessages(now, tags), pages: demoPages };
+  return {
+    ...members,
+    ...demoGrantRows(now),
+    beats: [],
+    tags,
+    ...demoMessages(now, tags),
+    pages: demoPages,
+    forum: demoForum(now),
+  };
 };
 
 /** A seed without unread admin messages: the end-to-end runs of other areas meet no overlay. */

@@ -8,7 +8,7 @@ const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
 
 /** Where the demo's notifications lead; the forum and collaborations seeds hold rows under these identifiers. */
-export const DEMO_FORUM_POST_ID = seedId('forumPost', 1);
+export const DEMO_FORUM_POST_ID = seedId('post', 8);
 export const DEMO_POSTER_ID = seedId('poster', 1);
 export const DEMO_PROPOSAL_ID = seedId('proposal', 1);
 
@@ -48,8 +48,13 @@ export interface DemoMessages {
  * demo member (account 1), so the home shows every widget filled and the overlay has a message for each screen.
  */
 export function demoMessages(now: number, tags: readonly TagRow[]): DemoMessages {
-  const picture = (n: number, title: string, size: [number, number], from: [number, number, number], to: [number, number, number]) =>
-    demoPicture(seedId('file', n), title, size, from, to, now);
+  const picture = (
+    n: number,
+    title: string,
+    size: [number, number],
+    from: [number, number, number],
+    to: [number, number, number],
+  ) => demoPicture(seedId('file', n), title, size, from, to, now);
   const files = [
     picture(1, 'team.png', [96, 96], [78, 138, 249], [30, 60, 140]),
     picture(2, 'grant.png', [480, 270], [255, 183, 77], [230, 81, 0]),
@@ -129,7 +134,14 @@ export function demoMessages(now: number, tags: readonly TagRow[]): DemoMessages
     },
   ];
 
-  const notification = (n: number, hoursAgo: number, title: string, text: string, data: MessageRow['data'], read = false): MessageRow => ({
+  const notification = (
+    n: number,
+    hoursAgo: number,
+    title: string,
+    text: string,
+    data: MessageRow['data'],
+    read = false,
+  ): MessageRow => ({
     ...blank,
     _id: seedId('message', n),
     created_at: now - hoursAgo * HOUR,
@@ -141,7 +153,7 @@ export function demoMessages(now: number, tags: readonly TagRow[]): DemoMessages
     data,
   });
   const notifications: MessageRow[] = [
-    notification(20, 1, 'תשובה חדשה לשאלה שלך', 'יוסי אברהם ענה על השאלה שלך בפורום.', {
+    notification(20, 1, 'תשובה חדשה לשאלה שלך', 'אבי כהן ענה על השאלה שלך בפורום.', {
       page: 'forum-comment',
       id: DEMO_FORUM_POST_ID,
       scroll: 'bottom',

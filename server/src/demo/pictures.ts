@@ -59,7 +59,14 @@ export function drawPng(width: number, height: number, from: Rgb, to: Rgb): Buff
 }
 
 /** A stored demo picture under a fixed identifier. */
-export function demoPicture(id: string, title: string, size: [number, number], from: Rgb, to: Rgb, now: number): FileRow {
+export function demoPicture(
+  id: string,
+  title: string,
+  size: [number, number],
+  from: Rgb,
+  to: Rgb,
+  now: number,
+): FileRow {
   const data = drawPng(size[0], size[1], from, to);
   return {
     _id: id,

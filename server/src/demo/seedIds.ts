@@ -1,6 +1,17 @@
 /** Stable identifiers for seeded rows (24 hex digits like every other identifier), so tests can name them. */
 export function seedId(
-  kind: 'tag' | 'account' | 'business' | 'appointment' | 'message' | 'file' | 'forumPost' | 'poster' | 'proposal',
+  kind:
+    | 'tag'
+    | 'account'
+    | 'business'
+    | 'appointment'
+    | 'post'
+    | 'comment'
+    | 'mark'
+    | 'message'
+    | 'file'
+    | 'poster'
+    | 'proposal',
   n: number,
 ): string {
   const prefix = {
@@ -8,11 +19,13 @@ export function seedId(
     account: 'b0',
     business: 'c0',
     appointment: 'd0',
-    message: 'e0',
-    file: 'e1',
-    forumPost: 'f0',
-    poster: 'f1',
-    proposal: 'f2',
+    post: 'e0',
+    comment: 'f0',
+    mark: 'e1',
+    message: '90',
+    file: '91',
+    poster: '92',
+    proposal: '93',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

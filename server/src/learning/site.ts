@@ -99,7 +99,11 @@ export function registerLearningSite(app: FastifyInstance, service: Service): vo
     const code = searchParamsOf(request.url).get('code') ?? '';
     const session = code ? service.learning.redeem(code, service.clock.now()) : undefined;
     if (!session) {
-      return sendPage(reply, page('Mindora | שגיאה', '<h1>הכניסה לאתר נכשלה</h1><p>אפשר לנסות שוב מאוחר יותר.</p>'), 401);
+      return sendPage(
+        reply,
+        page('Mindora | שגיאה', '<h1>הכניסה לאתר נכשלה</h1><p>אפשר לנסות שוב מאוחר יותר.</p>'),
+        401,
+      );
     }
     return reply
       .header('set-cookie', `${COOKIE}=${session}; Path=${LEARNING_PATH}; HttpOnly; SameSite=Lax`)

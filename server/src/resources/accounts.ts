@@ -1,5 +1,5 @@
 import { declareResource } from '../engine/routes';
-import { email, flag, nullable, numeric, oneOf, text } from '../engine/fields';
+import { date, email, flag, name, nullable, oneOf, text } from '../engine/fields';
 import { absoluteFileOrNull } from '../files/files';
 import { fileField } from '../files/field';
 import { newId } from '../ids';
@@ -49,10 +49,10 @@ export const accounts = declareResource<AccountRow>({
   table: (store) => store.accounts,
   operations: [],
   writable: {
-    first_name: text('שם פרטי', { min: 2, max: 15 }),
-    last_name: text('שם משפחה', { min: 2, max: 15 }),
+    first_name: name('שם פרטי', { min: 2, max: 15 }),
+    last_name: name('שם משפחה', { min: 2, max: 15 }),
     email: email('כתובת דוא"ל', { min: 5, max: 50 }),
-    dob: nullable(numeric('תאריך לידה')),
+    dob: nullable(date('תאריך לידה', { notInFuture: true })),
     gender: nullable(oneOf('מגדר', Gender)),
     marital: nullable(oneOf('מצב משפחתי', MaritalStatus)),
     avatar: nullable(fileField('תמונת פרופיל')),

@@ -1,6 +1,21 @@
 import type { Business, PublicBusiness } from '../../../src/core/records';
 import { declareResource } from '../engine/routes';
-import { email, flag, listOf, nullable, numeric, oneOf, references, text, textRecord } from '../engine/fields';
+import {
+  date,
+  email,
+  flag,
+  listOf,
+  longText,
+  name,
+  nullable,
+  numeric,
+  oneOf,
+  references,
+  shortText,
+  text,
+  textRecord,
+  url,
+} from '../engine/fields';
 import type { JsonRecord, RequestContext, WriteContext } from '../engine/types';
 import { rejectedField } from '../http/errors';
 import { messages } from '../http/messages';
@@ -24,7 +39,9 @@ const ADDRESS_KEYS = [
 const PARTNER_KEYS = ['name', 'number', 'email', 'phone'] as const;
 
 const address = (label: string) => nullable(textRecord(label, ADDRESS_KEYS, 300));
-const optionalText = (label: string, max: number) => text(label, { max, allowEmpty: true });
+const optionalText = (label: string, max: number) => shortText(label, { max, allowEmpty: true });
+// Readers open a link typed without a scheme under https://, and a page's user name the same way.
+const link = (label: string) => url(label, { max: 300, allowEmpty: true, bare: true });
 const digits = (label: string, max: number) => text(label, { max, allowEmpty: true, pattern: /^\d+$/ });
 
 function ownerView(row: BusinessRow, ctx: RequestContext): Business {
@@ -111,19 +128,19 @@ export const businesses = declareResource<BusinessRow>({
   table: (store) => store.businesses,
   operations: ['list', 'view', 'create', 'update'],
   writable: {
-    name: text('שם העסק', { min: 2, max: 50 }),
+    name: name('שם העסק', { min: 2, max: 50 }),
     type: oneOf('סוג העסק', BusinessType),
     vat_id: text('מספר עוסק', { max: 9, allowEmpty: true, pattern: /^\d{9}$/ }),
     vat_photo: nullable(fileField('תעודת עוסק')),
-    date: nullable(numeric('תאריך פתיחת העסק')),
+    date: nullable(date('תאריך פתיחת העסק')),
     partners: listOf('שותפים', textRecord('שותף', PARTNER_KEYS, 100), { max: 20 }),
     tags: references('תגיות', (id, ctx) => isLeafTag(id, ctx.store), { min: 1, max: 30 }),
-    short: optionalText('תיאור קצר', 1000),
+    short: longText('תיאור קצר', { max: 1000, allowEmpty: true }),
     address: address('כתובת העסק'),
     mailing_address: address('כתובת למשלוח דואר'),
-    website: optionalText('אתר אינטרנט', 300),
-    facebook: optionalText('פייסבוק', 300),
-    instagram: optionalText('אינסטגרם', 300),
+    website: link('אתר אינטרנט'),
+    facebook: link('פייסבוק'),
+    instagram: link('אינסטגרם'),
     email: email('דוא"ל העסק', { max: 100, allowEmpty: true }),
     phone: optionalText('טלפון העסק', 30),
     whatsapp: optionalText('וואטסאפ', 30),

@@ -2,6 +2,8 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { forumComments } from './forumComments';
+import { forumsResource } from './forums';
 import { grants } from './grants';
 import { ssoResource } from '../learning/site';
 import { mailingResource } from './mailing';
@@ -18,4 +20,6 @@ export const collectionResources: readonly DeclaredResource[] = [
   grants,
   appointmentsResource,
   beatsResource,
+  forumsResource,
+  forumComments,
 ];

@@ -114,9 +114,7 @@ function register(api: FastifyInstance, service: Service): void {
       throw rejectedField('filter', messages.filterUnsupported);
     }
     const scoped: ResourceDef<MessageRow> =
-      status === null
-        ? def
-        : { ...def, listScope: (row) => readStateOf(row, caller._id, store) === Number(status) };
+      status === null ? def : { ...def, listScope: (row) => readStateOf(row, caller._id, store) === Number(status) };
     const page = listRows(scoped, params, ctx);
     return sendList(
       reply,
@@ -171,7 +169,12 @@ function register(api: FastifyInstance, service: Service): void {
     const held = likesOf(row, store).find((like) => like.user_id === caller._id);
     const like =
       held ??
-      store.messageLikes.put({ _id: newId(), created_at: service.clock.now(), message_id: row._id, user_id: caller._id });
+      store.messageLikes.put({
+        _id: newId(),
+        created_at: service.clock.now(),
+        message_id: row._id,
+        user_id: caller._id,
+      });
     reply.code(held ? 200 : 201);
     const record: LikeRecord = { _id: like._id, created_at: like.created_at, object_id: like.message_id };
     return record;

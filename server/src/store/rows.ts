@@ -74,5 +74,40 @@ export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 
 
 export type BeatRow = Beat & BaseRow;
 
+export interface ForumPostRow extends BaseRow {
+  user_id: string;
+  description: string;
+  /** `ForumTopics` codes in the order the author chose them. */
+  topics: number[];
+  photo: FileRecord | null;
+  /** `PostStatus`: ACTIVE 10, NOT_ACTIVE 0 (deleted). */
+  status: number;
+  /** "Admin" for a post of the administration, whose author is no member; "" otherwise. */
+  user_type: string;
+  job_title: string;
+}
+
+export interface ForumCommentRow extends BaseRow {
+  post_id: string;
+  user_id: string;
+  text: string;
+  /** `CommentStatus`: ACTIVE 10, NOT_ACTIVE 0 (deleted). */
+  status: number;
+  user_type: string;
+  job_title: string;
+}
+
+/** A member's save of a post or like of a comment: one per member and object. */
+export interface ForumMarkRow extends BaseRow {
+  user_id: string;
+  object_id: string;
+}
+
+/** A member's report of a post as spam, kept for the administration. */
+export interface SpamReportRow extends BaseRow {
+  user_id: string;
+  post_id: string;
+}
+
 /** The three public pages. */
 export type PageName = 'terms' | 'privacy' | 'accessibility';

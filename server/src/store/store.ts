@@ -7,11 +7,15 @@ import type {
   BusinessRow,
   DeviceRow,
   FileRow,
+  ForumCommentRow,
+  ForumMarkRow,
+  ForumPostRow,
   GrantRow,
   MessageLikeRow,
   MessageReadRow,
   MessageRow,
   PageName,
+  SpamReportRow,
   TagRow,
 } from './rows';
 import { Table } from './table';
@@ -31,6 +35,15 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** The forum's threads; none when absent. */
+  forum?: ForumSeed;
+}
+
+export interface ForumSeed {
+  posts: ForumPostRow[];
+  comments: ForumCommentRow[];
+  favorites: ForumMarkRow[];
+  likes: ForumMarkRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -49,6 +62,11 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly forumPosts = new Table<ForumPostRow>();
+  readonly forumComments = new Table<ForumCommentRow>();
+  readonly forumFavorites = new Table<ForumMarkRow>();
+  readonly forumLikes = new Table<ForumMarkRow>();
+  readonly spamReports = new Table<SpamReportRow>();
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -68,6 +86,11 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.forumPosts.replaceAll(data.forum?.posts ?? []);
+    this.forumComments.replaceAll(data.forum?.comments ?? []);
+    this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
+    this.forumLikes.replaceAll(data.forum?.likes ?? []);
+    this.spamReports.replaceAll([]);
     this.pages = { ...data.pages };
   }
 }
