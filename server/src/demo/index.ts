@@ -1,5 +1,6 @@
 import { MessageType } from '../statuses';
 import type { Seed } from '../store/store';
+import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
@@ -9,14 +10,15 @@ import { demoPages } from './pages';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
+export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 export { DEMO_FORUM_POST_ID, DEMO_MESSAGE_IDS, DEMO_POSTER_ID, DEMO_PROPOSAL_ID } from './messages';
 
 /**
- * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, and the
- * forum's threads, and the notices: announcements, community updates with likes, admin messages for every screen,
- * notifications.
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
+ * forum's threads, collaboration posters with offers, and the notices: announcements, community updates with likes,
+ * admin messages for every screen, notifications.
  */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
@@ -24,6 +26,7 @@ export const demoSeed: Seed = (now) => {
   return {
     ...members,
     ...demoGrantRows(now),
+    ...demoCollaborations(now, tags, members),
     beats: [],
     tags,
     ...demoMessages(now, tags),

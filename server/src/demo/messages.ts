@@ -7,10 +7,15 @@ import { tagIdOf } from './tags';
 const DAY = 24 * 60 * 60;
 const HOUR = 60 * 60;
 
-/** Where the demo's notifications lead; the forum and collaborations seeds hold rows under these identifiers. */
+/**
+ * Where the demo's notifications lead, in the forum and collaborations seeds: the demo member's own question, a new
+ * offer on the demo member's poster, and the demo member's offer that another poster's owner accepted.
+ */
 export const DEMO_FORUM_POST_ID = seedId('post', 8);
-export const DEMO_POSTER_ID = seedId('poster', 1);
-export const DEMO_PROPOSAL_ID = seedId('proposal', 1);
+export const DEMO_POSTER_ID = seedId('poster', 2);
+export const DEMO_PROPOSAL_ID = seedId('proposal', 3);
+export const DEMO_ACCEPTED_POSTER_ID = seedId('poster', 4);
+export const DEMO_ACCEPTED_PROPOSAL_ID = seedId('proposal', 7);
 
 /** Identifiers of the demo's messages, for tests. */
 export const DEMO_MESSAGE_IDS = {
@@ -165,8 +170,8 @@ export function demoMessages(now: number, tags: readonly TagRow[]): DemoMessages
     }),
     notification(22, 5, 'ההצעה שלך אושרה', 'בעל המודעה אישר את ההצעה ששלחת.', {
       page: 'collaboration',
-      id: DEMO_PROPOSAL_ID,
-      collaboration_id: DEMO_POSTER_ID,
+      id: DEMO_ACCEPTED_PROPOSAL_ID,
+      collaboration_id: DEMO_ACCEPTED_POSTER_ID,
       scroll: 'proposal',
     }),
     notification(23, 26, 'שלב חדש בתוכנית המענקים', 'אפשר להמשיך לשלב הבא של הבקשה למענק.', { page: 'grant' }, true),

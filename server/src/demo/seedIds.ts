@@ -8,10 +8,11 @@ export function seedId(
     | 'post'
     | 'comment'
     | 'mark'
-    | 'message'
-    | 'file'
     | 'poster'
-    | 'proposal',
+    | 'proposal'
+    | 'favorite'
+    | 'message'
+    | 'file',
   n: number,
 ): string {
   const prefix = {
@@ -22,10 +23,11 @@ export function seedId(
     post: 'e0',
     comment: 'f0',
     mark: 'e1',
-    message: '90',
-    file: '91',
-    poster: '92',
-    proposal: '93',
+    poster: '90',
+    proposal: '91',
+    favorite: '92',
+    message: '94',
+    file: '95',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

@@ -33,7 +33,7 @@ function wholeNumber(params: URLSearchParams, name: string, fallback: number): n
   return Number(text);
 }
 
-/** `page` counts from 1; `per-page` is held between 1 and the resource's largest page (100 unless it says). */
+/** `page` counts from 1; `per-page` is held between 1 and the resource's cap (100 unless it names another). */
 export function parsePaging(params: URLSearchParams, maxPerPage = MAX_PER_PAGE): Paging {
   const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), maxPerPage);
   const page = Math.max(wholeNumber(params, 'page', 1), 1);

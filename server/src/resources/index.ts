@@ -2,12 +2,14 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { collaborations } from './collaborations';
 import { forumComments } from './forumComments';
 import { forumsResource } from './forums';
 import { grants } from './grants';
 import { ssoResource } from '../learning/site';
 import { mailingResource } from './mailing';
 import { messagesResource } from './messages';
+import { proposals } from './proposals';
 import { tags } from './tags';
 
 /** Resources whose routes the engine opens. A new area adds its declaration here. */
@@ -20,6 +22,8 @@ export const collectionResources: readonly DeclaredResource[] = [
   grants,
   appointmentsResource,
   beatsResource,
+  collaborations,
+  proposals,
   forumsResource,
   forumComments,
 ];

@@ -1,4 +1,5 @@
 import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../src/core/grantRecords';
+import type { Collaboration, Proposal } from '../../../src/core/collaborationRecords';
 import type { Account, Business, FileRecord, MessageData } from '../../../src/core/records';
 
 // What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
@@ -111,3 +112,18 @@ export interface SpamReportRow extends BaseRow {
 
 /** The three public pages. */
 export type PageName = 'terms' | 'privacy' | 'accessibility';
+
+/** A poster as stored: tags by identifier; counts, the caller's favourite and embedded records are joined in. */
+export type CollaborationRow = Omit<
+  Collaboration,
+  'tags' | 'myFavorite_id' | 'offers_count' | 'all_offers_count' | 'user' | 'business'
+> & { tags: string[] };
+
+/** One member's favourite poster. */
+export interface CollaborationFavoriteRow extends BaseRow {
+  user_id: string;
+  object_id: string;
+}
+
+/** An offer as stored; its author is the member who sent it. */
+export type ProposalRow = Omit<Proposal, 'user_id' | 'user' | 'business'> & { user_id: string };

@@ -5,6 +5,8 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CollaborationFavoriteRow,
+  CollaborationRow,
   DeviceRow,
   FileRow,
   ForumCommentRow,
@@ -15,6 +17,7 @@ import type {
   MessageReadRow,
   MessageRow,
   PageName,
+  ProposalRow,
   SpamReportRow,
   TagRow,
 } from './rows';
@@ -37,6 +40,10 @@ export interface SeedData {
   beats: BeatRow[];
   /** The forum's threads; none when absent. */
   forum?: ForumSeed;
+  /** Collaboration posters, favourites and offers; none when absent. */
+  collaborations?: CollaborationRow[];
+  collaborationFavorites?: CollaborationFavoriteRow[];
+  proposals?: ProposalRow[];
 }
 
 export interface ForumSeed {
@@ -62,6 +69,11 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly collaborations = new Table<CollaborationRow>();
+  readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
+  readonly proposals = new Table<ProposalRow>();
+  /** How `collaborations/favorites` answers: paged with a total, or a plain list (the service has sent both). */
+  favoritesPaged = true;
   readonly forumPosts = new Table<ForumPostRow>();
   readonly forumComments = new Table<ForumCommentRow>();
   readonly forumFavorites = new Table<ForumMarkRow>();
@@ -86,6 +98,10 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.collaborations.replaceAll(data.collaborations ?? []);
+    this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
+    this.proposals.replaceAll(data.proposals ?? []);
+    this.favoritesPaged = true;
     this.forumPosts.replaceAll(data.forum?.posts ?? []);
     this.forumComments.replaceAll(data.forum?.comments ?? []);
     this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
