@@ -13,7 +13,7 @@ import { registerDocs, registerWebBuild } from './http/static';
 import { registerLearningSite } from './learning/site';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
-import { Service, type SmsSender } from './service';
+import { Service, type SmsSender, type SupportDesk } from './service';
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -34,6 +34,8 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
+  /** Mailboxes of the contact form (settings of the service, never of the app). */
+  supportDesk?: SupportDesk;
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
@@ -53,6 +55,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     : given;
   const seed = seeds.demo ?? demo;
   const service = new Service(options.clock ?? systemClock, seeds, options.smsLog ?? (() => {}));
+  if (options.supportDesk) service.supportDesk = options.supportDesk;
   service.reset(seed);
 
   const app = Fastify({

@@ -7,6 +7,12 @@ import { Store, type Seed } from './store/store';
 /** Where sign-in codes go: the stand-in has no SMS gateway. */
 export type SmsSender = (phone: string, code: string) => void;
 
+/** The mailboxes of the contact form: the account the service sends from and the support desk it sends to. */
+export interface SupportDesk {
+  from: string;
+  to: string;
+}
+
 /** The service's whole state; test mode resets it in one move. */
 export class Service {
   readonly store = new Store();
@@ -14,6 +20,7 @@ export class Service {
   readonly codes = new SignInCodes();
   readonly learning = new LearningSessions();
   readonly clock: ShiftableClock;
+  supportDesk: SupportDesk = { from: 'app@localhost', to: 'support@localhost' };
 
   constructor(
     clock: Clock,
