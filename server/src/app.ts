@@ -79,6 +79,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPlaces(app, options.placesApiKey);
   registerLearningSite(app, service);
   registerDocs(app, options.docsDir ?? DEFAULT_DOCS_DIR);
-  if (options.webDir) registerWebBuild(app, options.webDir);
+  if (options.webDir) await registerWebBuild(app, options.webDir);
   return app;
 }

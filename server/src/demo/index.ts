@@ -3,6 +3,7 @@ import type { Seed } from '../store/store';
 import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
+import { grantRoadMembers } from './grantRoad';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoCredits, directoryMembers } from './directory';
 import { demoMembers } from './members';
@@ -17,6 +18,7 @@ export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 export { DEMO_FORUM_POST_ID, DEMO_MESSAGE_IDS, DEMO_POSTER_ID, DEMO_PROPOSAL_ID } from './messages';
+export { GRANT_ROAD } from './grantRoad';
 
 /**
  * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
@@ -51,17 +53,20 @@ export const withoutAdminMessages =
   };
 
 /**
- * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004) and ten
- * applicants in peer selection (+972501230011 to +972501230020).
+ * The demo and, for the grant process, members the grants tab turns away (+972501230002 to +972501230004), ten
+ * applicants in peer selection (+972501230011 to +972501230020), and one member at each later stage of the road
+ * (`GRANT_ROAD`).
  */
 export const grantsSeed: Seed = (now) => {
   const demo = demoSeed(now);
   const extra = grantMembers(now, demo.tags);
+  const road = grantRoadMembers(now, demo.tags);
   return {
     ...demo,
-    accounts: [...demo.accounts, ...extra.accounts],
-    businesses: [...demo.businesses, ...extra.businesses],
-    appointments: [...demo.appointments, ...extra.appointments],
+    accounts: [...demo.accounts, ...extra.accounts, ...road.accounts],
+    businesses: [...demo.businesses, ...extra.businesses, ...road.businesses],
+    appointments: [...demo.appointments, ...extra.appointments, ...road.appointments],
+    files: [...(demo.files ?? []), ...road.files],
   };
 };
 

@@ -59,7 +59,7 @@ export function demoMessages(now: number, tags: readonly TagRow[]): DemoMessages
     size: [number, number],
     from: [number, number, number],
     to: [number, number, number],
-  ) => demoPicture(seedId('file', n), title, size, from, to, now);
+  ) => demoPicture(seedId('picture', n), title, size, from, to, now);
   const files = [
     picture(1, 'team.png', [96, 96], [78, 138, 249], [30, 60, 140]),
     picture(2, 'grant.png', [480, 270], [255, 183, 77], [230, 81, 0]),

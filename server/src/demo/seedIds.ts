@@ -12,6 +12,7 @@ export function seedId(
     | 'proposal'
     | 'favorite'
     | 'message'
+    | 'picture'
     | 'file',
   n: number,
 ): string {
@@ -27,7 +28,8 @@ export function seedId(
     proposal: '91',
     favorite: '92',
     message: '94',
-    file: '95',
+    picture: '95',
+    file: 'e2',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

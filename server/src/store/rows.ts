@@ -71,7 +71,10 @@ type OwnedAppointmentFields = 'user_id' | 'stories' | 'plan_status' | 'stages' |
 
 /** An appointment as stored: the embedded grant, agreement template and beats are joined in when it is shown. */
 export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 'beats' | OwnedAppointmentFields> &
-  Required<Pick<Appointment, OwnedAppointmentFields>>;
+  Required<Pick<Appointment, OwnedAppointmentFields>> & {
+    /** Peer selection: when the reader's current story began (the list was given or the last story marked). Never shown. */
+    reading_since?: number;
+  };
 
 export type BeatRow = Beat & BaseRow;
 

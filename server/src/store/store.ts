@@ -34,13 +34,13 @@ export interface SeedData {
   messages: MessageRow[];
   /** Likes already given to community updates. */
   messageLikes?: MessageLikeRow[];
-  /** Pictures the seeded rows show. */
-  files?: FileRow[];
   pages: Record<PageName, PageDocument>;
   grants: GrantRow[];
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Stored files the seeded records refer to. */
+  files?: FileRow[];
   /** Credit history; none when absent. */
   credits?: CreditRow[];
   /** The forum's threads; none when absent. */
