@@ -1,6 +1,7 @@
 import { SignInCodes } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { ShiftableClock, type Clock } from './clock';
+import { LearningSessions } from './learning/sessions';
 import { Store, type Seed } from './store/store';
 
 /** Where sign-in codes go: the stand-in has no SMS gateway. */
@@ -17,6 +18,7 @@ export class Service {
   readonly store = new Store();
   readonly sessions = new Sessions();
   readonly codes = new SignInCodes();
+  readonly learning = new LearningSessions();
   readonly clock: ShiftableClock;
   supportDesk: SupportDesk = { from: 'app@localhost', to: 'support@localhost' };
 
@@ -32,6 +34,7 @@ export class Service {
   reset(seed: Seed): void {
     this.sessions.clear();
     this.codes.clear();
+    this.learning.clear();
     this.store.load(seed(this.clock.now()));
   }
 }

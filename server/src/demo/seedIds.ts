@@ -11,6 +11,8 @@ export function seedId(
     | 'poster'
     | 'proposal'
     | 'favorite'
+    | 'message'
+    | 'picture'
     | 'file'
     | 'upload'
     | 'beat',
@@ -27,6 +29,8 @@ export function seedId(
     poster: '90',
     proposal: '91',
     favorite: '92',
+    message: '94',
+    picture: '95',
     file: 'e2',
     upload: 'e3',
     beat: 'e4',

@@ -6,7 +6,7 @@ import { contentTypeOf } from './contentTypes';
 import { routeNotFound } from './errors';
 
 /** Paths that belong to the service, never to the web build: no page fallback there. */
-const SERVICE_PREFIXES = ['/rest/', '/__control/', '/docs/', '/places/'];
+const SERVICE_PREFIXES = ['/rest/', '/__control/', '/docs/', '/places/', '/learning/'];
 
 async function isFile(path: string): Promise<boolean> {
   try {

@@ -15,6 +15,8 @@ import type {
   ForumMarkRow,
   ForumPostRow,
   GrantRow,
+  MessageLikeRow,
+  MessageReadRow,
   MessageRow,
   OutgoingMailRow,
   PageName,
@@ -30,6 +32,8 @@ export interface SeedData {
   businesses: BusinessRow[];
   tags: TagRow[];
   messages: MessageRow[];
+  /** Likes already given to community updates. */
+  messageLikes?: MessageLikeRow[];
   pages: Record<PageName, PageDocument>;
   grants: GrantRow[];
   agreementTemplates: AgreementTemplateRow[];
@@ -62,6 +66,8 @@ export class Store {
   readonly businesses = new Table<BusinessRow>();
   readonly tags = new Table<TagRow>();
   readonly messages = new Table<MessageRow>();
+  readonly messageReads = new Table<MessageReadRow>();
+  readonly messageLikes = new Table<MessageLikeRow>();
   readonly devices = new Table<DeviceRow>();
   readonly files = new Table<FileRow>();
   readonly grants = new Table<GrantRow>();
@@ -92,6 +98,8 @@ export class Store {
     this.businesses.replaceAll(data.businesses);
     this.tags.replaceAll(data.tags);
     this.messages.replaceAll(data.messages);
+    this.messageReads.replaceAll([]);
+    this.messageLikes.replaceAll(data.messageLikes ?? []);
     this.devices.replaceAll([]);
     this.files.replaceAll(data.files ?? []);
     this.grants.replaceAll(data.grants);
