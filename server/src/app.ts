@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import compress from '@fastify/compress';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
 import { systemClock } from './clock';
@@ -12,7 +13,7 @@ import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
-import { Service, type SmsSender } from './service';
+import { Service, settingsOf, type SettingsInput, type SmsSender } from './service';
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -33,6 +34,8 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
+  /** Sign-in figures and session lifetime; the defaults unless told. */
+  settings?: SettingsInput;
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
@@ -45,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     options.clock ?? systemClock,
     { ...builtInSeeds, ...options.seeds, demo: seed },
     options.smsLog ?? (() => {}),
+    settingsOf(options.settings),
   );
   service.reset(seed);
 
@@ -56,8 +60,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
   });
   app.decorateRequest('caller', null);
-  registerCors(app);
   registerErrorHandler(app);
+  await registerCors(app);
+  // Only routes that ask for it are limited (the sign-in routes, per client address).
+  await app.register(rateLimit, { global: false });
   app.setNotFoundHandler(async () => {
     throw routeNotFound();
   });

@@ -6,6 +6,26 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.TEST_MODE === '1';
 
+/** A whole positive number from the environment, or undefined (the default holds). */
+function figure(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+const idleDays = figure('SESSION_IDLE_DAYS');
+const settings = {
+  signIn: {
+    triesPerCode: figure('SIGN_IN_TRIES_PER_CODE'),
+    codesPerNumber: figure('SIGN_IN_CODES_PER_NUMBER'),
+    sendsPerAddress: figure('SIGN_IN_SENDS_PER_ADDRESS'),
+    triesPerAddress: figure('SIGN_IN_TRIES_PER_ADDRESS'),
+  },
+  sessionIdleSeconds: idleDays === undefined ? undefined : idleDays * 24 * 60 * 60,
+};
+
 async function start(): Promise<void> {
   const app = await buildServer({
     testMode,
@@ -13,6 +33,7 @@ async function start(): Promise<void> {
     logErrors: true,
     placesApiKey: process.env.PLACES_API_KEY || undefined,
     smsLog: (phone, code) => console.log(`SMS ${phone} code ${code}`),
+    settings,
   });
   const address = await app.listen({ port, host });
   console.log(`Yalvo stand-in service at ${address}/rest/v1/`);
