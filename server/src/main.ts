@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { DEMO_PHONE } from './demo';
+import { DEMO_PHONE, POSTER_OWNER_PHONE } from './demo';
 
 // Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
 const port = Number(process.env.PORT ?? 8080);
@@ -43,6 +43,7 @@ async function start(): Promise<void> {
     console.warn('Warning: test mode control routes are reachable from the network.');
   }
   console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
+  console.log(`Collaborations, poster owner with offers waiting (one from the demo member): ${POSTER_OWNER_PHONE}`);
 }
 
 start().catch((error: unknown) => {

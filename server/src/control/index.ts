@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { routeNotFound } from '../http/errors';
 import { clockRoutes } from './clock';
+import { collaborationRoutes } from './collaborations';
 import { faultRoutes } from './faults';
 import { grantRoutes } from './grants';
 import { requestRoutes } from './requests';
@@ -16,6 +17,7 @@ const controlModules: readonly ControlModule[] = [
   smsRoutes,
   clockRoutes,
   grantRoutes,
+  collaborationRoutes,
 ];
 
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {

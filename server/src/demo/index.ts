@@ -1,19 +1,34 @@
 import type { Seed } from '../store/store';
+import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
+import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
+export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 
-/** Members with businesses, the tag tree, the public pages, and an open grant with one application in step 1. */
+/**
+ * Members with businesses, the tag tree, the public pages, an open grant with one application in step 1, the
+ * forum's threads, and collaboration posters with offers.
+ */
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
-  return { ...members, ...demoGrantRows(now), beats: [], tags, messages: [], pages: demoPages };
+  return {
+    ...members,
+    ...demoGrantRows(now),
+    ...demoCollaborations(now, tags, members),
+    beats: [],
+    tags,
+    messages: [],
+    pages: demoPages,
+    forum: demoForum(now),
+  };
 };
 
 /**

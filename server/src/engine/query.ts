@@ -32,9 +32,9 @@ function wholeNumber(params: URLSearchParams, name: string, fallback: number): n
   return Number(text);
 }
 
-/** `page` counts from 1; `per-page` is held between 1 and 100. */
-export function parsePaging(params: URLSearchParams): Paging {
-  const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), MAX_PER_PAGE);
+/** `page` counts from 1; `per-page` is held between 1 and the resource's cap (100 unless it names another). */
+export function parsePaging(params: URLSearchParams, maxPerPage = MAX_PER_PAGE): Paging {
+  const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), maxPerPage);
   const page = Math.max(wholeNumber(params, 'page', 1), 1);
   return { page, perPage };
 }

@@ -55,6 +55,8 @@ export interface ResourceDef<R extends BaseRow> {
   filters?: Record<string, (row: R) => unknown>;
   sorts?: Record<string, (row: R) => unknown>;
   defaultSort?: string;
+  /** Largest page a list answers (100 unless given). */
+  maxPerPage?: number;
   present(row: R, ctx: RequestContext): JsonRecord;
   /** Embedded records by `expand=` name. */
   expand?: Record<string, (row: R, ctx: RequestContext) => unknown>;

@@ -2,8 +2,12 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { collaborations } from './collaborations';
+import { forumComments } from './forumComments';
+import { forumsResource } from './forums';
 import { grants } from './grants';
 import { messagesResource } from './messages';
+import { proposals } from './proposals';
 import { tags } from './tags';
 
 /** Resources whose routes the engine opens. A new area adds its declaration here. */
@@ -14,4 +18,8 @@ export const collectionResources: readonly DeclaredResource[] = [
   grants,
   appointmentsResource,
   beatsResource,
+  collaborations,
+  proposals,
+  forumsResource,
+  forumComments,
 ];

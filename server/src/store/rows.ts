@@ -1,4 +1,5 @@
 import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../src/core/grantRecords';
+import type { Collaboration, Proposal } from '../../../src/core/collaborationRecords';
 import type { Account, Business, FileRecord } from '../../../src/core/records';
 
 // What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
@@ -51,5 +52,55 @@ export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 
 
 export type BeatRow = Beat & BaseRow;
 
+export interface ForumPostRow extends BaseRow {
+  user_id: string;
+  description: string;
+  /** `ForumTopics` codes in the order the author chose them. */
+  topics: number[];
+  photo: FileRecord | null;
+  /** `PostStatus`: ACTIVE 10, NOT_ACTIVE 0 (deleted). */
+  status: number;
+  /** "Admin" for a post of the administration, whose author is no member; "" otherwise. */
+  user_type: string;
+  job_title: string;
+}
+
+export interface ForumCommentRow extends BaseRow {
+  post_id: string;
+  user_id: string;
+  text: string;
+  /** `CommentStatus`: ACTIVE 10, NOT_ACTIVE 0 (deleted). */
+  status: number;
+  user_type: string;
+  job_title: string;
+}
+
+/** A member's save of a post or like of a comment: one per member and object. */
+export interface ForumMarkRow extends BaseRow {
+  user_id: string;
+  object_id: string;
+}
+
+/** A member's report of a post as spam, kept for the administration. */
+export interface SpamReportRow extends BaseRow {
+  user_id: string;
+  post_id: string;
+}
+
 /** The three public pages. */
 export type PageName = 'terms' | 'privacy' | 'accessibility';
+
+/** A poster as stored: tags by identifier; counts, the caller's favourite and embedded records are joined in. */
+export type CollaborationRow = Omit<
+  Collaboration,
+  'tags' | 'myFavorite_id' | 'offers_count' | 'all_offers_count' | 'user' | 'business'
+> & { tags: string[] };
+
+/** One member's favourite poster. */
+export interface CollaborationFavoriteRow extends BaseRow {
+  user_id: string;
+  object_id: string;
+}
+
+/** An offer as stored; its author is the member who sent it. */
+export type ProposalRow = Omit<Proposal, 'user_id' | 'user' | 'business'> & { user_id: string };

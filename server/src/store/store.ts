@@ -5,11 +5,18 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CollaborationFavoriteRow,
+  CollaborationRow,
   DeviceRow,
   FileRow,
+  ForumCommentRow,
+  ForumMarkRow,
+  ForumPostRow,
   GrantRow,
   MessageRow,
   PageName,
+  ProposalRow,
+  SpamReportRow,
   TagRow,
 } from './rows';
 import { Table } from './table';
@@ -25,6 +32,19 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** The forum's threads; none when absent. */
+  forum?: ForumSeed;
+  /** Collaboration posters, favourites and offers; none when absent. */
+  collaborations?: CollaborationRow[];
+  collaborationFavorites?: CollaborationFavoriteRow[];
+  proposals?: ProposalRow[];
+}
+
+export interface ForumSeed {
+  posts: ForumPostRow[];
+  comments: ForumCommentRow[];
+  favorites: ForumMarkRow[];
+  likes: ForumMarkRow[];
 }
 
 export type Seed = (now: number) => SeedData;
@@ -41,6 +61,16 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly collaborations = new Table<CollaborationRow>();
+  readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
+  readonly proposals = new Table<ProposalRow>();
+  /** How `collaborations/favorites` answers: paged with a total, or a plain list (the service has sent both). */
+  favoritesPaged = true;
+  readonly forumPosts = new Table<ForumPostRow>();
+  readonly forumComments = new Table<ForumCommentRow>();
+  readonly forumFavorites = new Table<ForumMarkRow>();
+  readonly forumLikes = new Table<ForumMarkRow>();
+  readonly spamReports = new Table<SpamReportRow>();
   pages: Record<PageName, PageDocument> = {
     terms: { title: '', content: '' },
     privacy: { title: '', content: '' },
@@ -58,6 +88,15 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.collaborations.replaceAll(data.collaborations ?? []);
+    this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
+    this.proposals.replaceAll(data.proposals ?? []);
+    this.favoritesPaged = true;
+    this.forumPosts.replaceAll(data.forum?.posts ?? []);
+    this.forumComments.replaceAll(data.forum?.comments ?? []);
+    this.forumFavorites.replaceAll(data.forum?.favorites ?? []);
+    this.forumLikes.replaceAll(data.forum?.likes ?? []);
+    this.spamReports.replaceAll([]);
     this.pages = { ...data.pages };
   }
 }
