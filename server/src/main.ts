@@ -7,21 +7,20 @@ const host = process.env.HOST ?? '127.0.0.1';
 const testMode = process.env.TEST_MODE === '1';
 
 /** A whole positive number from the environment, or undefined (the default holds). */
-function figure(name: string): number | undefined {
-  const text = process.env[name];
+function figure(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
   return value;
 }
 
-const idleDays = figure('SESSION_IDLE_DAYS');
+const idleDays = figure('SESSION_IDLE_DAYS', process.env.SESSION_IDLE_DAYS);
 const settings = {
   signIn: {
-    triesPerCode: figure('SIGN_IN_TRIES_PER_CODE'),
-    codesPerNumber: figure('SIGN_IN_CODES_PER_NUMBER'),
-    sendsPerAddress: figure('SIGN_IN_SENDS_PER_ADDRESS'),
-    triesPerAddress: figure('SIGN_IN_TRIES_PER_ADDRESS'),
+    triesPerCode: figure('SIGN_IN_TRIES_PER_CODE', process.env.SIGN_IN_TRIES_PER_CODE),
+    codesPerNumber: figure('SIGN_IN_CODES_PER_NUMBER', process.env.SIGN_IN_CODES_PER_NUMBER),
+    sendsPerAddress: figure('SIGN_IN_SENDS_PER_ADDRESS', process.env.SIGN_IN_SENDS_PER_ADDRESS),
+    triesPerAddress: figure('SIGN_IN_TRIES_PER_ADDRESS', process.env.SIGN_IN_TRIES_PER_ADDRESS),
   },
   sessionIdleSeconds: idleDays === undefined ? undefined : idleDays * 24 * 60 * 60,
 };
