@@ -13,7 +13,11 @@ import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
+<<<<<<< HEAD
 import { Service, settingsOf, type SettingsInput, type SmsSender } from './service';
+=======
+import { Service, type SmsSender, type SupportDesk } from './service';
+>>>>>>> main
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -34,8 +38,13 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
+<<<<<<< HEAD
   /** Sign-in figures and session lifetime; the defaults unless told. */
   settings?: SettingsInput;
+=======
+  /** Mailboxes of the contact form (settings of the service, never of the app). */
+  supportDesk?: SupportDesk;
+>>>>>>> main
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
@@ -50,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     options.smsLog ?? (() => {}),
     settingsOf(options.settings),
   );
+  if (options.supportDesk) service.supportDesk = options.supportDesk;
   service.reset(seed);
 
   const app = Fastify({

@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { DEMO_PHONE, POSTER_OWNER_PHONE } from './demo';
+import { DELETED_PHONE, DEMO_PHONE, DRAFT_PHONE, POSTER_OWNER_PHONE } from './demo';
 
 // Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
 const port = Number(process.env.PORT ?? 8080);
@@ -31,6 +31,10 @@ async function start(): Promise<void> {
     webDir: process.env.WEB_DIR || undefined,
     logErrors: true,
     placesApiKey: process.env.PLACES_API_KEY || undefined,
+    supportDesk: {
+      from: process.env.SUPPORT_MAIL_FROM || 'app@localhost',
+      to: process.env.SUPPORT_MAIL_TO || 'support@localhost',
+    },
     smsLog: (phone, code) => console.log(`SMS ${phone} code ${code}`),
     settings,
   });
@@ -42,6 +46,7 @@ async function start(): Promise<void> {
     console.warn('Warning: test mode control routes are reachable from the network.');
   }
   console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
+  console.log(`Member with a draft business: ${DRAFT_PHONE}; with a deleted business: ${DELETED_PHONE}`);
   console.log(`Collaborations, poster owner with offers waiting (one from the demo member): ${POSTER_OWNER_PHONE}`);
 }
 

@@ -34,6 +34,12 @@ export function settingsOf(input: SettingsInput = {}): ServiceSettings {
   };
 }
 
+/** The mailboxes of the contact form: the account the service sends from and the support desk it sends to. */
+export interface SupportDesk {
+  from: string;
+  to: string;
+}
+
 /** The service's whole state; test mode resets it in one move. */
 export class Service {
   readonly store = new Store();
@@ -42,6 +48,7 @@ export class Service {
   readonly clock: ShiftableClock;
   /** Grows with every reset, so the per-address limits (kept by the rate limiter) start afresh too. */
   generation = 0;
+  supportDesk: SupportDesk = { from: 'app@localhost', to: 'support@localhost' };
 
   constructor(
     clock: Clock,

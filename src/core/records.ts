@@ -167,3 +167,30 @@ export interface PageDocument {
   title: string;
   content: string;
 }
+
+/** One entry of the member's credit history (`GET credits`). */
+export interface Credit {
+  _id: string;
+  created_at: number;
+  description: string;
+  /** 1: earned; any other value: spent. */
+  in_out: number;
+  credits: number;
+}
+
+/** `POST businesses/<id>/fraud`: a member's report about another business. */
+export interface FraudReportBody {
+  text: string;
+}
+
+/** `POST contact`: a message to the support desk, sent by the service in the member's name. */
+export interface ContactBody {
+  /** The subject's value, "10" to "40". */
+  product_id: string;
+  text: string;
+}
+
+/** The reply of a create that only names the new row. */
+export interface CreatedReply {
+  _id: string;
+}

@@ -4,6 +4,7 @@ import { clockRoutes } from './clock';
 import { collaborationRoutes } from './collaborations';
 import { faultRoutes } from './faults';
 import { grantRoutes } from './grants';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resetRoutes } from './reset';
 import { smsRoutes } from './sms';
@@ -17,6 +18,7 @@ const controlModules: readonly ControlModule[] = [
   smsRoutes,
   clockRoutes,
   grantRoutes,
+  profileRoutes,
   collaborationRoutes,
 ];
 

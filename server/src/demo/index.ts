@@ -3,11 +3,14 @@ import { demoCollaborations } from './collaborations';
 import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
 import { demoGrantRows, withStepOneApplicant } from './grants';
+import { demoCredits, directoryMembers } from './directory';
 import { demoMembers } from './members';
 import { demoPages } from './pages';
+import { seedId } from './seedIds';
 import { demoTags } from './tags';
 
 export { DEMO_PHONE } from './members';
+export { DELETED_PHONE, DRAFT_PHONE } from './directory';
 export { POSTER_OWNER_PHONE } from './collaborations';
 export { seedId } from './seedIds';
 export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
@@ -19,14 +22,18 @@ export { DEMO_AGREEMENT_ID, DEMO_GRANT_ID, STEP_ONE_PHONE } from './grants';
 export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
+  const directory = directoryMembers(now, tags);
   return {
     ...members,
+    accounts: [...members.accounts, ...directory.accounts],
+    businesses: [...members.businesses, ...directory.businesses],
     ...demoGrantRows(now),
     ...demoCollaborations(now, tags, members),
     beats: [],
     tags,
     messages: [],
     pages: demoPages,
+    credits: demoCredits(now, seedId('account', 1)),
     forum: demoForum(now),
   };
 };

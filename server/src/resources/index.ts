@@ -2,6 +2,7 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { credits } from './credits';
 import { collaborations } from './collaborations';
 import { forumComments } from './forumComments';
 import { forumsResource } from './forums';
@@ -18,6 +19,7 @@ export const collectionResources: readonly DeclaredResource[] = [
   grants,
   appointmentsResource,
   beatsResource,
+  credits,
   collaborations,
   proposals,
   forumsResource,

@@ -5,6 +5,8 @@ import { collectionResources } from '../resources';
 import type { Service } from '../service';
 import { accountRoutes } from './account';
 import { agreementRoutes } from './agreements';
+import { contactRoutes } from './contact';
+import { directoryRoutes } from './directory';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { signInRoutes } from './signIn';
@@ -23,6 +25,8 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
       unreadRoutes(api, service);
       fileRoutes(api, service);
       agreementRoutes(api, service);
+      directoryRoutes(api, service);
+      contactRoutes(api, service);
       for (const resource of collectionResources) resource.register(api, service);
       api.all('/*', async () => {
         throw routeNotFound();

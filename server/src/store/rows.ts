@@ -52,6 +52,32 @@ export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 
 
 export type BeatRow = Beat & BaseRow;
 
+export interface CreditRow extends BaseRow {
+  user_id: string;
+  description: string;
+  in_out: number;
+  credits: number;
+}
+
+/** A member's fraud report about a business, kept for the staff. */
+export interface FraudReportRow extends BaseRow {
+  business_id: string;
+  user_id: string;
+  text: string;
+}
+
+/** A mail to the support desk as the service would send it; the stand-in only keeps it. */
+export interface OutgoingMailRow extends BaseRow {
+  user_id: string;
+  from_name: string;
+  /** The mailbox the service sends from, a setting. */
+  from: string;
+  to: string;
+  reply_to: string;
+  subject: string;
+  html: string;
+}
+
 export interface ForumPostRow extends BaseRow {
   user_id: string;
   description: string;

@@ -5,15 +5,18 @@ import type {
   AppointmentRow,
   BeatRow,
   BusinessRow,
+  CreditRow,
   CollaborationFavoriteRow,
   CollaborationRow,
   DeviceRow,
   FileRow,
+  FraudReportRow,
   ForumCommentRow,
   ForumMarkRow,
   ForumPostRow,
   GrantRow,
   MessageRow,
+  OutgoingMailRow,
   PageName,
   ProposalRow,
   SpamReportRow,
@@ -32,6 +35,8 @@ export interface SeedData {
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Credit history; none when absent. */
+  credits?: CreditRow[];
   /** The forum's threads; none when absent. */
   forum?: ForumSeed;
   /** Collaboration posters, favourites and offers; none when absent. */
@@ -61,6 +66,9 @@ export class Store {
   readonly agreementTemplates = new Table<AgreementTemplateRow>();
   readonly appointments = new Table<AppointmentRow>();
   readonly beats = new Table<BeatRow>();
+  readonly credits = new Table<CreditRow>();
+  readonly fraudReports = new Table<FraudReportRow>();
+  readonly outbox = new Table<OutgoingMailRow>();
   readonly collaborations = new Table<CollaborationRow>();
   readonly collaborationFavorites = new Table<CollaborationFavoriteRow>();
   readonly proposals = new Table<ProposalRow>();
@@ -88,6 +96,9 @@ export class Store {
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);
     this.beats.replaceAll(data.beats);
+    this.credits.replaceAll(data.credits ?? []);
+    this.fraudReports.replaceAll([]);
+    this.outbox.replaceAll([]);
     this.collaborations.replaceAll(data.collaborations ?? []);
     this.collaborationFavorites.replaceAll(data.collaborationFavorites ?? []);
     this.proposals.replaceAll(data.proposals ?? []);
