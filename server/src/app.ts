@@ -13,11 +13,7 @@ import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
-<<<<<<< HEAD
-import { Service, settingsOf, type SettingsInput, type SmsSender } from './service';
-=======
-import { Service, type SmsSender, type SupportDesk } from './service';
->>>>>>> main
+import { Service, settingsOf, type SettingsInput, type SmsSender, type SupportDesk } from './service';
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -38,13 +34,10 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
-<<<<<<< HEAD
   /** Sign-in figures and session lifetime; the defaults unless told. */
   settings?: SettingsInput;
-=======
   /** Mailboxes of the contact form (settings of the service, never of the app). */
   supportDesk?: SupportDesk;
->>>>>>> main
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
