@@ -1,6 +1,7 @@
 import { DEFAULT_SIGN_IN_LIMITS, SignInCodes, type SignInLimits } from './auth/codes';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './auth/sessions';
 import { ShiftableClock, type Clock } from './clock';
+import { LearningSessions } from './learning/sessions';
 import { Store, type Seed } from './store/store';
 
 /** Where sign-in codes go: the stand-in has no SMS gateway. */
@@ -45,6 +46,7 @@ export class Service {
   readonly store = new Store();
   readonly sessions: Sessions;
   readonly codes: SignInCodes;
+  readonly learning = new LearningSessions();
   readonly clock: ShiftableClock;
   /** Grows with every reset, so the per-address limits (kept by the rate limiter) start afresh too. */
   generation = 0;
@@ -66,6 +68,7 @@ export class Service {
     this.generation += 1;
     this.sessions.clear();
     this.codes.clear();
+    this.learning.clear();
     this.store.load(seed(this.clock.now()));
   }
 }

@@ -104,8 +104,9 @@ describe('protocol', () => {
   });
 
   it('counts unread messages', async () => {
-    const response = await service.call('GET', 'messages/unread', { token });
+    const response = await service.call('GET', 'messages/unread?type=10', { token });
     assert.equal(response.statusCode, 200);
-    assert.deepEqual(response.json(), { count: 0 });
+    // The demo member's three newest notifications are unread.
+    assert.deepEqual(response.json(), { count: 3 });
   });
 });

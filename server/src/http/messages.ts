@@ -32,4 +32,9 @@ export const messages = {
   fileMissing: 'הקובץ לא נמצא, יש להעלות אותו מחדש',
   fileInvalid: 'הקובץ שנשלח אינו תקין',
   fileTooLarge: 'הקובץ גדול מדי',
+  typeInvalid: 'סוג ההודעה אינו תקין',
+  statusReadOnly: 'אפשר רק לסמן הודעה כנקראה',
+  likeUnsupported: 'אפשר לאהוב רק עדכוני קהילה',
+  subscribeInvalid: 'יש לבחור אם להצטרף לרשימת הדיוור',
+  ssoInvalid: 'בקשת הכניסה לאתר הלמידה אינה תקינה',
 } as const;
