@@ -64,7 +64,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
   },
   {
-    files: ['src/core/logger.ts'],
+    files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

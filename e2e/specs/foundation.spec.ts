@@ -1,5 +1,5 @@
-import { he } from '../../src/core/i18n/he';
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../src/core/i18n/keys';
+import { he } from '../../src/foundation/i18n/he';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import { LoginPage } from '../pages/auth/LoginPage';
 import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';

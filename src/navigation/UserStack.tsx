@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 
-import { useT } from '../core/i18n';
+import { useT } from '../foundation/i18n';
 import { userStore } from '../core/stores';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';

@@ -4,8 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isError } from '../core/api/api';
 import { getAccount } from '../core/account';
-import { t } from '../core/i18n';
-import { logger } from '../core/logger';
+import { t } from '../foundation/i18n';
+import { logger } from '../foundation/logger';
 import { userStore } from '../core/stores';
 import type { NotificationChannel, PushData, PushFacility, PushMessage } from '../platform/pushTypes';
 import type { GrantsParams } from '../screens/grants/routes';

@@ -1,5 +1,5 @@
-import { IMAGE_URL, PLACES_API_KEY } from '../core/settings';
-import { logger } from '../core/logger';
+import { IMAGE_URL, PLACES_API_KEY } from '../foundation/settings';
+import { logger } from '../foundation/logger';
 import type { AddressComponent, PlacePrediction, PlacesFacility } from './kitTypes';
 
 // The place-suggestion service behind the address field. Its key is a build setting, sent with every query;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { KitIcon } from './kitIcons';
 
 export interface DialogFrameProps {

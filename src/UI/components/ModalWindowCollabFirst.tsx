@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { api, isError } from '../../core/api/api';
-import { useT } from '../../core/i18n';
-import { COLLABORATIONS_INTRO } from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
+import { useT } from '../../foundation/i18n';
+import { COLLABORATIONS_INTRO } from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
 import type { Account } from '../../core/records';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { KitIllustration } from './kitIcons';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 /** The white base under the bottom tab bar, with the backdrop of its raised centre button. */
 export function TabBarBottomView() {

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { logger } from '../../foundation/logger';
 
 /** Moves the screen reader's focus to an element; a failure is only logged. */
 export function moveAccessibilityFocus(node: HostInstance | null | undefined, context: string) {

@@ -14,7 +14,7 @@ import { ROUTE } from '../api/api';
 import { BusinessStatus, BusinessType, Gender, UserStatus } from '../enums';
 import type { Account, Business, FileRecord } from '../records';
 
-jest.mock('../logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
+jest.mock('../../foundation/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
 const fetchMock = jest.fn();
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { logger } from '../logger';
-import { API_TIMEOUT_MS, IMAGE_URL } from '../settings';
+import { logger } from '../../foundation/logger';
+import { API_TIMEOUT_MS, IMAGE_URL } from '../../foundation/settings';
 
 export { IMAGE_URL };
 export const ROUTE = `${IMAGE_URL}/rest/v1/`;

@@ -1,5 +1,5 @@
-import { t, tAny } from '../i18n';
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../i18n/keys';
+import { t, tAny } from '../../foundation/i18n';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../foundation/i18n/keys';
 import { isError, type ErrorReply } from './api';
 
 export { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT };

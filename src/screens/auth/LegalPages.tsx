@@ -7,7 +7,7 @@ import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import type { PageDocument } from '../../core/records';
 import { commonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { APP_TITLE } from '../../navigation/stackOptions';
 import { HtmlView } from '../../platform/htmlView';
 import { fetchLegalPage, type LegalPageKind } from './authService';

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../core/api/errors';
 import { isError } from '../../core/api/api';
-import { useT } from '../../core/i18n';
-import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
+import { useT } from '../../foundation/i18n';
+import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';

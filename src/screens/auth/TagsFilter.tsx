@@ -11,11 +11,11 @@ import { Pressable, SectionList, StyleSheet, Text, TextInput, useWindowDimension
 
 import { api, isError, type PagedReply } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { t, useT } from '../../core/i18n';
-import { logger } from '../../core/logger';
+import { t, useT } from '../../foundation/i18n';
+import { logger } from '../../foundation/logger';
 import type { TagRecord } from '../../core/records';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { showAlert } from '../../platform/alert';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isError, type ErrorReply, type Reply } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { t as lookUp, tAny, useT } from '../../core/i18n';
+import { t as lookUp, tAny, useT } from '../../foundation/i18n';
 import type { LoginReply } from '../../core/records';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { Config } from '../../core/config';
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { Button } from '../../UI/components';

@@ -3,8 +3,8 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { asDate } from '../../core/format';
 import type { Appointment } from '../../core/grantRecords';
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration } from '../../UI/components/GrantIcons';

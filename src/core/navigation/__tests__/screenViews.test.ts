@@ -1,6 +1,6 @@
 import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from '../screenViews';
 
-jest.mock('../../logger', () => ({ logger: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
+jest.mock('../../../foundation/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
 const tabs = (index: number, params?: object) => ({
   index: 0,

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import type { Appointment } from '../../../core/grantRecords';
-import { useT } from '../../../core/i18n';
+import { useT } from '../../../foundation/i18n';
 import { useCommonStore } from '../../../core/stores';
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 import { announce } from '../../../platform/accessibility';
 import { showAlert } from '../../../platform/alert';
 import { moveAccessibilityFocus } from '../../../UI/components/accessibilityFocus';

@@ -6,7 +6,7 @@ import { isError } from '../../../core/api/api';
 import { errorText, GENERIC_ERROR_TEXT } from '../../../core/api/errors';
 import { AppointmentStatus, BusinessType } from '../../../core/enums';
 import { asDate } from '../../../core/format';
-import { t, useT } from '../../../core/i18n';
+import { t, useT } from '../../../foundation/i18n';
 import type { Account, Business } from '../../../core/records';
 import { commonStore, userStore, useCommonStore } from '../../../core/stores';
 import { validator } from '../../../core/validator';

@@ -42,6 +42,10 @@ export const theme = {
   backdrop: '#00195866',
   /** The app's background behind the translucent cards. */
   background: '#ECF1FD',
+  /** Review status chips: text and border. */
+  status: { approved: '#36D676', received: '#FFAA2C', rejected: '#FF385C' },
+  /** Each collaboration topic's strip, chip and picture background. */
+  topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
   layoutStyle,
 } as const;
 
