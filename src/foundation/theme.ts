@@ -43,7 +43,7 @@ export const theme = {
   /** The app's background behind the translucent cards. */
   background: '#ECF1FD',
   /** Review status chips: text and border. */
-  status: { approved: '#36D676', received: '#FFAA2C', rejected: '#FF385C' },
+  status: { green: '#36D676', amber: '#FFAA2C', red: '#FF385C' },
   /** Each collaboration topic's strip, chip and picture background. */
   topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
   layoutStyle,
