@@ -13,7 +13,7 @@ import { recordBusinessApproval } from './businessApproval';
 import { setPushTokenSource } from './deviceToken';
 import { startPushHandling, tabScreen, type PushTarget } from './pushHandling';
 import type { RootStackParamList, UserStackParamList } from './routes';
-import { registerDevice } from './shellService';
+import { registerDevice } from '../services/shell';
 import { ScreenBackdrop, stackScreenOptions } from './stackOptions';
 import { routeOptions, USER_ROUTES } from './userRoutes';
 

@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isError } from '../core/api/api';
-import { getAccount } from '../core/account';
+import { getAccount } from '../services/account';
 import { t } from '../foundation/i18n';
 import { logger } from '../foundation/logger';
 import { userStore } from '../core/stores';
@@ -11,7 +11,7 @@ import type { NotificationChannel, PushData, PushFacility, PushMessage } from '.
 import type { GrantsParams } from '../screens/grants/routes';
 import type { CollaborationsTabParams, ForumTabParams } from './areaParams';
 import type { MainTabsParamList } from './routes';
-import { fetchUnreadCount } from './shellService';
+import { fetchUnreadCount } from '../services/shell';
 
 // Push tokens and message contents never reach the log.
 

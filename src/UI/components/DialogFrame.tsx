@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -35,7 +34,7 @@ export interface DialogFrameProps {
   testID: string;
 }
 
-const CLOSE_TOP = Platform.select({ ios: 17, default: 12 });
+const CLOSE_TOP = theme.dialogCloseTop;
 
 // The window itself keeps the screen reader inside the dialog; the card is not marked modal on its own,
 // so that a backdrop that takes the focus stays reachable.

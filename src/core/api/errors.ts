@@ -14,7 +14,13 @@ export function errorText(reply: ErrorReply): string {
   if (kind === 'timeout') return t(TIMEOUT_ERROR_TEXT);
   if (Array.isArray(error) && error.length > 0) {
     const first: unknown = error[0];
-    if (typeof first === 'object' && first !== null && 'message' in first && typeof first.message === 'string' && first.message) {
+    if (
+      typeof first === 'object' &&
+      first !== null &&
+      'message' in first &&
+      typeof first.message === 'string' &&
+      first.message
+    ) {
       return tAny(first.message);
     }
   }

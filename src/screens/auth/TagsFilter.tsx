@@ -9,7 +9,7 @@ import {
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { api, isError, type PagedReply } from '../../core/api/api';
+import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import { t, useT } from '../../foundation/i18n';
 import { logger } from '../../foundation/logger';
@@ -17,6 +17,7 @@ import type { TagRecord } from '../../core/records';
 import { commonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import { showAlert } from '../../platform/alert';
+import { fetchTags } from '../../services/tags';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';
 
@@ -35,9 +36,6 @@ export interface TagSection {
   title: string;
   data: TagRecord[];
 }
-
-/** Only the first page of the tree is read. */
-export const TAGS_PATH = 'tags?per-page=100';
 
 /** A copy all the way down, so that the caller's list is never changed in place. */
 export function copyTags(tags: readonly TagRecord[]): TagRecord[] {
@@ -76,12 +74,6 @@ export function selectionSummary(count: number, min: number, max?: number): stri
   const least = min > 0 && count < min ? `/${min}` : '';
   const most = max !== undefined ? ` / ${max}` : '';
   return `${t('Selected')}: ${count}${least}${most}`;
-}
-
-function pageOf(reply: unknown): TagRecord[] {
-  if (Array.isArray(reply)) return reply as TagRecord[];
-  const data = (reply as PagedReply<TagRecord> | null)?.data;
-  return Array.isArray(data) ? data : [];
 }
 
 function HeaderSearch({ onChange }: { onChange: (text: string) => void }) {
@@ -125,14 +117,14 @@ export function TagsFilter() {
     let live = true;
     const load = async () => {
       commonStore.setLoading(true);
-      const reply = await api<PagedReply<TagRecord>>(TAGS_PATH, 'GET', {}, userStore.token ?? '');
+      const reply = await fetchTags(userStore.token ?? '');
       commonStore.setLoading(false);
       if (!live) return;
       if (isError(reply)) {
         showAlert('', errorText(reply), [{ text: t('OK') }]);
         return;
       }
-      setSections(tagSections(pageOf(reply)));
+      setSections(tagSections(reply));
     };
     void load();
     return () => {

@@ -19,7 +19,7 @@ import { Button } from '../../UI/components';
 import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { alertMessage } from './alertMessage';
-import { checkSmsCode, sendSmsCode } from './authService';
+import { checkSmsCode, sendSmsCode } from '../../services/auth';
 import { CODE_LENGTH, CodeField } from './CodeField';
 import { supportChat } from './supportChat';
 

@@ -24,7 +24,7 @@ import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { alertMessage } from '../alertMessage';
 import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
-import { savePersonalDetails } from './registrationService';
+import { savePersonalDetails } from '../../../services/account';
 import { personalRules } from './rules';
 import type { StepProps } from './wizard';
 

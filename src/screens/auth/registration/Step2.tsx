@@ -26,7 +26,7 @@ import { TagPicker } from '../../../UI/components/TagPicker';
 import { alertMessage } from '../alertMessage';
 import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
-import { saveBusinessDetails } from './registrationService';
+import { saveBusinessDetails } from '../../../services/account';
 import { businessRules } from './rules';
 import { FOCUS_AFTER_ALERT_MS, type BusinessDraft, type StepProps } from './wizard';
 

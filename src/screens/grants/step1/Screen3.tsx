@@ -9,7 +9,7 @@ import { useCommonStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
 import { announce } from '../../../platform/accessibility';
 import { showAlert } from '../../../platform/alert';
-import { moveAccessibilityFocus } from '../../../UI/components/accessibilityFocus';
+import { moveFocus } from '../../../platform/screenReaderFocus';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { Input } from '../../../UI/components/Input';
@@ -44,7 +44,7 @@ export const Screen3 = observer(function Screen3({ appointment, setAppointment }
 
   useEffect(() => {
     if (!isAccess) return;
-    const timer = setTimeout(() => moveAccessibilityFocus(focusTarget.current, 'Screen3'), 500);
+    const timer = setTimeout(() => moveFocus(focusTarget.current), 500);
     return () => clearTimeout(timer);
   }, [expanded, isAccess]);
 
