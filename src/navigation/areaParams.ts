@@ -10,7 +10,24 @@ export interface AreaRecord {
 /** A function of the opening screen that the opened screen calls back; the area gives its exact shape. */
 export type HandBack = (...args: never[]) => unknown;
 
-export type { VatPhotoParams } from '../UI/components/VatRecognizer';
+import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
+import type { FileRecord, TagRecord } from '../core/records';
+
+// Shared fields
+
+/** The caller's choice, where the new one goes, and the least and greatest number of tags. */
+export interface TagsFilterParams {
+  defaultSelection: TagRecord[];
+  setSelection: (tags: TagRecord[]) => void;
+  min?: number;
+  max?: number;
+}
+
+/** The route that takes a VAT certificate's photo. */
+export interface VatPhotoParams {
+  setValue: (value: FileRecord | null) => void;
+  setVatIdPhoto: (text: string) => void;
+}
 
 // Tabs
 
@@ -126,6 +143,18 @@ export interface AddNewPostParams {
 export type AddNewPostCommentParams = { onGoBack: HandBack } & ({ post_id: string } | { comment_id: string });
 
 // Grants
+
+export interface GrantsParams {
+  /** A grant notification was tapped: open the current application's process once it is found. */
+  goGrantInfo?: boolean;
+}
+
+export interface GrantInfoParams {
+  /** The application to continue, or `{grant_id}` for a new one. */
+  defaultApp?: Appointment | NewApplication;
+  /** Its grant, for the deadlines. */
+  grant?: Grant;
+}
 
 export interface StoryDetailParams {
   /** The story's place in the evaluation list, from 0. */

@@ -21,14 +21,7 @@ import { fetchTags } from '../../services/tags';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';
 
-/** Route parameters: the caller's choice, where the new one goes, and the least and greatest number of tags. */
-export interface TagsFilterParams {
-  defaultSelection: TagRecord[];
-  setSelection: (tags: TagRecord[]) => void;
-  min?: number;
-  max?: number;
-}
-
+import type { TagsFilterParams } from '../../navigation/areaParams';
 export type TagsFilterParamList = { TagsFilter: TagsFilterParams };
 
 export interface TagSection {
