@@ -105,7 +105,8 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: devicePaths, patterns: [...devicePatterns, apiPattern] }],
       'no-restricted-syntax': ['error', ...appSyntax],
       'import/no-restricted-paths': ['error', { zones: lanes }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Without the precomputed graph a file not yet on disk (a scratch file, linted text) is checked too.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {

@@ -1,6 +1,8 @@
-// The parameter records of the signed-in routes, as their openers pass them. Functions among them hand a
+// The parameter records of the routes, as their openers pass them. Functions among them hand a
 // result back to the opening screen, so these routes are never restored from an address.
 // Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
+import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
+import type { FileRecord, TagRecord } from '../core/records';
 
 /** A record of an area whose own type lives with that area (poster, offer, message). */
 export interface AreaRecord {
@@ -9,9 +11,6 @@ export interface AreaRecord {
 
 /** A function of the opening screen that the opened screen calls back; the area gives its exact shape. */
 export type HandBack = (...args: never[]) => unknown;
-
-import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
-import type { FileRecord, TagRecord } from '../core/records';
 
 // Shared fields
 

@@ -8,8 +8,7 @@ import { t } from '../foundation/i18n';
 import { logger } from '../foundation/logger';
 import { userStore } from '../core/stores';
 import type { NotificationChannel, PushData, PushFacility, PushMessage } from '../platform/pushTypes';
-import type { GrantsParams } from './areaParams';
-import type { CollaborationsTabParams, ForumTabParams } from './areaParams';
+import type { CollaborationsTabParams, ForumTabParams, GrantsParams } from './areaParams';
 import type { MainTabsParamList } from './routes';
 import { fetchUnreadCount } from '../services/shell';
 
