@@ -4,7 +4,7 @@ import type { TagRecord } from '../core/records';
 import { listOf } from './lists';
 
 /** Only the first page of the tree is read. */
-export const TAGS_PATH = 'tags?per-page=100';
+const TAGS_PATH = 'tags?per-page=100';
 
 /** The top-level tags with their children; a reply without the paging header still counts. */
 export async function fetchTags(token: string): Promise<Reply<TagRecord[]>> {

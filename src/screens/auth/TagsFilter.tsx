@@ -36,7 +36,7 @@ export function copyTags(tags: readonly TagRecord[]): TagRecord[] {
 }
 
 /** The leaves under a tag, depth first in the order of `children`; tags in between are neither shown nor chosen. */
-export function leavesOf(tag: TagRecord): TagRecord[] {
+function leavesOf(tag: TagRecord): TagRecord[] {
   return (tag.children ?? []).flatMap((child) => (child.children?.length ? leavesOf(child) : [child]));
 }
 

@@ -35,7 +35,7 @@ const SUPPORT_LINK = 'צרו עימנו קשר';
 const SUPPORT_AFTER = 'בווצאפ';
 
 /** Only the service's refusal of the code itself reads as a wrong code; any other failure says what happened. */
-export function checkFailureText(reply: ErrorReply): string {
+function checkFailureText(reply: ErrorReply): string {
   if (reply.kind === 'status' && reply.status === 422) return lookUp('Incorrect code');
   return errorText(reply);
 }

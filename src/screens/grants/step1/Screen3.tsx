@@ -19,10 +19,10 @@ import { GOALS_MAX, MAX_MEANS } from './rules';
 const COLLAPSED_COUNT = 3;
 
 /** The means in their order; the marketing kinds inside category 10 are not means of their own. */
-export const MEANS = Object.values(Config.businessCategory).sort((a, b) => a.value - b.value);
+const MEANS = Object.values(Config.businessCategory).sort((a, b) => a.value - b.value);
 
 /** The chosen means after a press on one: removed where it stands, or added at the end while fewer than three. */
-export function toggleMean(category: readonly number[], code: number): number[] | null {
+function toggleMean(category: readonly number[], code: number): number[] | null {
   if (category.includes(code)) return category.filter((chosen) => chosen !== code);
   if (category.length >= MAX_MEANS) return null;
   return [...category, code];
