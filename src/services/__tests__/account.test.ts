@@ -1,7 +1,6 @@
 import { wizardBusinessForm } from '../../core/account';
 import { ROUTE } from '../../core/api/api';
-import { BusinessStatus, Gender, UserStatus } from '../../core/enums';
-import type { Account, FileRecord } from '../../core/records';
+import { BusinessStatus } from '../../core/enums';
 import { getAccount, saveBusiness } from '../account';
 
 jest.mock('../../foundation/logger', () => ({
@@ -23,37 +22,6 @@ function sent(): { url: string; method: string; body: Record<string, unknown> } 
   const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
   return { url, method: String(init.method), body: JSON.parse(String(init.body)) };
 }
-
-const picture: FileRecord = {
-  _id: 'f1',
-  created_at: 1,
-  extention: 'png',
-  mime_type: 'image/png',
-  size: 3,
-  title: 'me',
-  url: 'https://x/f1',
-};
-
-const storedAccount: Account & { referral_code: string } = {
-  _id: 'u1',
-  created_at: 1700000000,
-  status: UserStatus.NEW,
-  first_name: 'Dana',
-  last_name: 'Levi',
-  email: 'dana@shop.co.il',
-  phone: '+972501234567',
-  dob: 631152000,
-  gender: Gender.MAN,
-  marital: null,
-  avatar: picture,
-  biometrics: true,
-  business: null,
-  id_number: '123456782',
-  credits: 40,
-  new_grant_notify: false,
-  // A field the forms do not know must travel back as it came.
-  referral_code: 'R-77',
-};
 
 describe('calls', () => {
   const tags = [
@@ -90,8 +58,9 @@ describe('calls', () => {
   });
 
   it('reads the account with its business, signed', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, storedAccount));
-    await expect(getAccount('token-1')).resolves.toEqual(storedAccount);
+    const stored = { _id: 'u1', first_name: 'Dana', business: { _id: 'b1', name: 'Bakery' } };
+    fetchMock.mockResolvedValueOnce(reply(200, stored));
+    await expect(getAccount('token-1')).resolves.toEqual(stored);
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(`${ROUTE}account?expand=business`);
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer token-1');
