@@ -19,6 +19,11 @@ export interface AccessibilityFacility {
   announce: (text: string) => void;
 }
 
+export interface FontsFacility {
+  /** Whether the screens may draw: true once the app's fonts can be used or a stand-in font will do. */
+  useAppFonts: () => boolean;
+}
+
 export interface KeyValueStorage {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;

@@ -178,6 +178,9 @@ const PEERS: PeerSeed[] = [
   },
 ];
 
+/** The peers' applications, in the order of their stories. */
+export const PEER_APPOINTMENT_IDS: readonly string[] = PEERS.map((_, i) => seedId('appointment', 100 + i));
+
 const FIRST_NAMES = ['מיכל', 'עמית', 'נגה', 'יובל', 'הדס', 'איתי', 'רותם', 'גיל', 'טל', 'ענבל'];
 
 function peerSeed(peer: PeerSeed, i: number): MemberSeed {
@@ -215,7 +218,7 @@ export function grantMembers(
     const peer = PEERS[i];
     return {
       ...newAppointment(account._id, DEMO_GRANT_ID, now - DAY + i * 60),
-      _id: seedId('appointment', 100 + i),
+      _id: PEER_APPOINTMENT_IDS[i] ?? seedId('appointment', 100 + i),
       status: 20,
       story: peer?.story ?? '',
       goals: peer?.goals ?? '',

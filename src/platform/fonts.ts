@@ -3,6 +3,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans';
 import { useFonts } from 'expo-font';
 
 import { theme } from '../foundation/theme';
+import type { FontsFacility } from './types';
 
 const fonts = {
   [theme.fontFamily.regular]: Assistant_400Regular,
@@ -12,7 +13,7 @@ const fonts = {
 };
 
 /** True once the app's fonts can be drawn (also when loading failed: the system font stands in). */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [loaded, error] = useFonts(fonts);
   return loaded || error !== null;
-}
+}) satisfies FontsFacility['useAppFonts'];
