@@ -18,7 +18,7 @@ import { BusinessStatus, UserStatus } from '../statuses';
 import type { AccountRow, AppointmentRow, BeatRow, BusinessRow, FileRow, TagRow } from '../store/rows';
 import { DAY, DEMO_AGREEMENT_ID, DEMO_GRANT_ID, seededIdNumber } from './grants';
 import { PEER_APPOINTMENT_IDS } from './grantMembers';
-import { membersFrom, type MemberSpec } from './members';
+import { membersFrom, type MemberSeed } from './members';
 import { seedId } from './seedIds';
 
 // One member at each stage of the grant road after step 1, so that each screen can be seen by signing in with the
@@ -193,7 +193,7 @@ export const GRANT_ROAD: readonly { phone: string; label: string }[] = STAGES.ma
   label,
 }));
 
-function memberSpec(stage: RoadStage, i: number): MemberSpec {
+function memberSpec(stage: RoadStage, i: number): MemberSeed {
   return {
     first: stage.first,
     last: 'מזרחי',
