@@ -4,6 +4,8 @@ import type { ComponentType, SetStateAction } from 'react';
 import type { FieldError } from '../../core/api/api';
 import type { Appointment, Grant } from '../../core/grantRecords';
 import { Step1, step1Shows } from './step1/Step1';
+import { Step2, step2Shows } from './step2/Step2';
+import { Step3, step3Shows } from './step3/Step3';
 import type { StepNumber } from './statuses';
 
 export interface StepScreenProps {
@@ -33,4 +35,6 @@ export interface StepScreenDefinition {
 /** A step without an entry here, or whose screen has nothing for the status, shows a clear message instead. */
 export const stepScreens: Partial<Record<StepNumber, StepScreenDefinition>> = {
   1: { component: Step1, shows: step1Shows },
+  2: { component: Step2, shows: step2Shows },
+  3: { component: Step3, shows: step3Shows },
 };

@@ -41,7 +41,13 @@ function listOrError<T>(value: T[] | ErrorReply) {
   return Array.isArray(value) ? paged(value) : value;
 }
 
-function openTab({ grants = [openGrant(NOW_S)], appointments = [], account = {}, user = member(), goGrantInfo }: Setup = {}) {
+function openTab({
+  grants = [openGrant(NOW_S)],
+  appointments = [],
+  account = {},
+  user = member(),
+  goGrantInfo,
+}: Setup = {}) {
   const service = serve({
     [GRANTS]: () => listOrError(grants),
     [APPOINTMENTS]: () => listOrError(appointments),
@@ -81,11 +87,21 @@ describe('what the tab shows', () => {
   it.each<[string, Setup, () => string, string | null]>([
     [
       'the application listed last is excluded: the other is current, waiting',
-      { appointments: [withGrant({ _id: 'x', status: S.STEP_2_WAIT }), withGrant({ _id: 'y', status: S.EXCLUDE_FROM_GRANT })] },
+      {
+        appointments: [
+          withGrant({ _id: 'x', status: S.STEP_2_WAIT }),
+          withGrant({ _id: 'y', status: S.EXCLUDE_FROM_GRANT }),
+        ],
+      },
       () => t(WAITING_NOTE),
       'grants.tab.continue',
     ],
-    ['an accepted application continues', { appointments: [withGrant({ status: S.STEP_1_OK })] }, () => t('Continue'), null],
+    [
+      'an accepted application continues',
+      { appointments: [withGrant({ status: S.STEP_1_OK })] },
+      () => t('Continue'),
+      null,
+    ],
     ['a completed grant', { appointments: [withGrant({ status: S.GRANT_COMPLETED })] }, () => t(COMPLETED_TITLE), null],
     ['an open grant without an application', {}, () => t('Apply request'), null],
     [
@@ -110,7 +126,10 @@ describe('what the tab shows', () => {
     ['a member without a business', { user: member(null) }, () => t(CLOSED_TEXT), 'kit.noBusinessGrant'],
     [
       'an exempt dealer during the first transfer',
-      { user: member({ type: BusinessType.EXEMPT_DEALER }), appointments: [withGrant({ status: S.STEP_51_BANK_TRANSFER })] },
+      {
+        user: member({ type: BusinessType.EXEMPT_DEALER }),
+        appointments: [withGrant({ status: S.STEP_51_BANK_TRANSFER })],
+      },
       () => t('Continue'),
       'grants.tab.waitingNote',
     ],
@@ -130,9 +149,15 @@ describe('what the tab shows', () => {
   it('marks the stages up to the current one as done', async () => {
     openTab({ appointments: [withGrant({ status: S.STEP_2_NEW })] });
     await settle();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 1 })}. ${t('Completed')}$`))).toBeTruthy();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 2 })}. ${t('Available')}$`))).toBeTruthy();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 3 })}. ${t('Not avaible')}$`))).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 1 })}. ${t('Completed')}$`)),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 2 })}. ${t('Available')}$`)),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 3 })}. ${t('Not avaible')}$`)),
+    ).toBeTruthy();
   });
 
   it('does not let a member through whose black-list check failed', async () => {

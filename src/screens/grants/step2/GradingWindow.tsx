@@ -6,7 +6,11 @@ import { Config } from '../../../core/config';
 import type { Crown } from '../../../core/grantRecords';
 import { useCommonStore } from '../../../core/stores';
 import { t, useT, type TextKey } from '../../../foundation/i18n';
-import { ADDED_VALUE_QUESTION, GRANT_AMOUNT_FIT_QUESTION, MEANS_CONTRIBUTION_QUESTION } from '../../../foundation/i18n/keys';
+import {
+  ADDED_VALUE_QUESTION,
+  GRANT_AMOUNT_FIT_QUESTION,
+  MEANS_CONTRIBUTION_QUESTION,
+} from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
 import { showAlert } from '../../../platform/alert';
 import { moveFocus } from '../../../platform/screenReaderFocus';

@@ -34,7 +34,8 @@ export interface Screen2Props {
 }
 
 const stepText = (index: number, total: number) => t('Step {{counter}} of {{max}}', { counter: index + 1, max: total });
-const secondText = (second: number) => t('Second {{current}} out of {{max}}', { current: second, max: READING_SECONDS });
+const secondText = (second: number) =>
+  t('Second {{current}} out of {{max}}', { current: second, max: READING_SECONDS });
 
 /** Reading the peer stories one by one, each open for its twenty seconds before the next. */
 export const Screen2 = observer(function Screen2({ appointment, apps, onRead, deadlineBar }: Screen2Props) {

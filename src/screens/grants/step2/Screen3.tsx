@@ -174,7 +174,13 @@ export const Screen3 = observer(function Screen3({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 24, gap: 8 },
-  instruction: { fontSize: 15, fontFamily: theme.fontFamily.regular, color: theme.black, textAlign: 'center', marginBottom: 8 },
+  instruction: {
+    fontSize: 15,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   card: { backgroundColor: theme.white, borderRadius: 8, flexDirection: 'row', padding: 16, gap: 12 },
   texts: { flex: 1, gap: 4 },
   number: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },

@@ -5,7 +5,11 @@ import { AppointmentStatus } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
 import { commonStore, userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
-import { KEEP_USING_COMMUNITY_TOOLS, NOT_SELECTED_FOR_GRANT, TRY_NEXT_GRANT_ROUND } from '../../../foundation/i18n/keys';
+import {
+  KEEP_USING_COMMUNITY_TOOLS,
+  NOT_SELECTED_FOR_GRANT,
+  TRY_NEXT_GRANT_ROUND,
+} from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
 import { analytics } from '../../../platform/analytics';
 import { holdBackButton } from '../../../platform/backButton';

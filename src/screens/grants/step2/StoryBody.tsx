@@ -24,7 +24,7 @@ export function StoryBody({ index, story, category, goals }: StoryBodyProps) {
       <Text style={styles.text}>{story}</Text>
       <View accessible={false}>
         <Text style={styles.heading}>{usesTitle}</Text>
-        <View aria-label={usesTitle} accessibilityHint={t('List')} role="list">
+        <View aria-label={usesTitle} accessibilityHint={t('List')} role="list" testID="grants.story.uses">
           {category.map((code) => {
             const means = MEANS.find((definition) => definition.value === code);
             if (!means) return null;
@@ -36,6 +36,7 @@ export function StoryBody({ index, story, category, goals }: StoryBodyProps) {
                 accessibilityLabel={t(means.label)}
                 accessibilityHint={t('List item')}
                 style={styles.row}
+                testID={`grants.story.uses.${code}`}
               >
                 <View style={styles.dot} />
                 <View style={styles.means}>

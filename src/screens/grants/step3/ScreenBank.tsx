@@ -78,7 +78,11 @@ export const ScreenBank = observer(function ScreenBank({
     if (!user?.business?._id) return;
     setSending(true);
     try {
-      const details = { bank: appointment.bank, branch: appointment.branch, account_number: appointment.account_number };
+      const details = {
+        bank: appointment.bank,
+        branch: appointment.branch,
+        account_number: appointment.account_number,
+      };
       commonStore.setLoading(true);
       const saved = await putBusinessFields(user.business._id, details, userStore.token ?? '');
       commonStore.setLoading(false);
@@ -90,7 +94,8 @@ export const ScreenBank = observer(function ScreenBank({
       userStore.setUser({ ...user, business: { ...user.business, ...details } });
       setAppointment((before) => ({
         ...before,
-        step3_status: before.status === S.STEP_3_DOCS_FIX ? documentsFixMarks(before.step3_status) : before.step3_status,
+        step3_status:
+          before.status === S.STEP_3_DOCS_FIX ? documentsFixMarks(before.step3_status) : before.step3_status,
         status: statusAfterDocuments(before),
         documents: withNotesClosed(before.documents),
       }));
@@ -103,7 +108,11 @@ export const ScreenBank = observer(function ScreenBank({
 
   return (
     <View style={styles.screen} testID="grants.step3.bank">
-      <GrantHeader title={translate('Uploading documents')} tooltip={translate(DOCUMENTS_STEP_TOOLTIP)} onBack={leave} />
+      <GrantHeader
+        title={translate('Uploading documents')}
+        tooltip={translate(DOCUMENTS_STEP_TOOLTIP)}
+        onBack={leave}
+      />
       {deadlineBar}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AdminNotes notes={notes} />
@@ -151,7 +160,13 @@ export const ScreenBank = observer(function ScreenBank({
       <BottomButton
         label={translate('Next')}
         block
-        disabled={sending || !bankScreenReady(appointment, kinds.map((kind) => kind.value))}
+        disabled={
+          sending ||
+          !bankScreenReady(
+            appointment,
+            kinds.map((kind) => kind.value),
+          )
+        }
         onPress={() => void startValidation()}
         testID="grants.step3.bank.next"
       />

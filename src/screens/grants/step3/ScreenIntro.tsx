@@ -51,7 +51,13 @@ export function ScreenIntro({ setAppointment, successCallback, leave }: ScreenIn
         <GrantIllustration name="trophy" />
         <Text style={styles.text}>{t(DOCUMENT_VERIFICATION_INTRO)}</Text>
       </ScrollView>
-      <BottomButton label={t('Ok')} block disabled={sending} onPress={() => void start()} testID="grants.step3.intro.ok" />
+      <BottomButton
+        label={t('Ok')}
+        block
+        disabled={sending}
+        onPress={() => void start()}
+        testID="grants.step3.intro.ok"
+      />
     </View>
   );
 }
@@ -60,6 +66,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center', gap: 16 },
   title: { fontSize: 24, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
-  centred: { fontSize: 16, lineHeight: 24, fontFamily: theme.fontFamily.regular, color: theme.black, textAlign: 'center' },
+  centred: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    textAlign: 'center',
+  },
   text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, fontFamily: theme.fontFamily.regular, color: theme.gray },
 });

@@ -59,8 +59,7 @@ function submitted(appointment: Appointment): Appointment {
   const review = appointment.plan_status;
   return {
     ...appointment,
-    step3_status:
-      appointment.status === S.STEP_3_PLAN_FIX ? planFixMarks(appointment.step3_status) : [10],
+    step3_status: appointment.status === S.STEP_3_PLAN_FIX ? planFixMarks(appointment.step3_status) : [10],
     status: S.STEP_3_WAIT,
     plan_status: {
       comment_close: true,
@@ -150,7 +149,9 @@ export const ScreenPlan = observer(function ScreenPlan({
                   key={field.name}
                   label={translate(field.label)}
                   value={shownValue(entry, field.name)}
-                  onChangeText={(text) => setPlan(withField(plan, means.value, field.name, storedValue(field.name, text)))}
+                  onChangeText={(text) =>
+                    setPlan(withField(plan, means.value, field.name, storedValue(field.name, text)))
+                  }
                   keyboardType={field.keyboardType}
                   returnKeyType={field.returnKeyType}
                   required={field.required}
@@ -168,7 +169,12 @@ export const ScreenPlan = observer(function ScreenPlan({
         onPress={() => void submit()}
         testID="grants.step3.plan.submit"
       />
-      <ModalWindow visible={emphasis} setVisible={setEmphasis} firstFocusRef={closeRef} testID="grants.step3.plan.emphasis">
+      <ModalWindow
+        visible={emphasis}
+        setVisible={setEmphasis}
+        firstFocusRef={closeRef}
+        testID="grants.step3.plan.emphasis"
+      >
         <Text role="heading" style={styles.modalTitle}>
           {translate('Emphasis to complete the usage plan')}
         </Text>
@@ -198,6 +204,12 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 22, fontFamily: theme.fontFamily.regular, color: theme.black },
   means: { backgroundColor: theme.white, borderRadius: 8, padding: 12, gap: 8 },
   kinds: { paddingStart: 24 },
-  modalTitle: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center', marginBottom: 12 },
+  modalTitle: {
+    fontSize: 18,
+    fontFamily: theme.fontFamily.bold,
+    color: theme.black,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   emphasis: { fontSize: 14, lineHeight: 20, fontFamily: theme.fontFamily.regular, color: theme.black, marginBottom: 8 },
 });

@@ -20,13 +20,24 @@ export function step3Shows(status: number): boolean {
 export function Step3({ appointment, setAppointment, successCallback, grant, setTimeIsUp, leave }: StepScreenProps) {
   const { status } = appointment;
   if (status === S.STEP_3_NEW) {
-    return <ScreenIntro appointment={appointment} setAppointment={setAppointment} successCallback={successCallback} leave={leave} />;
+    return (
+      <ScreenIntro
+        appointment={appointment}
+        setAppointment={setAppointment}
+        successCallback={successCallback}
+        leave={leave}
+      />
+    );
   }
   const fix = status === S.STEP_3_DOCS_FIX || status === S.STEP_3_PLAN_FIX;
   const key: DeadlineKey = fix ? 'step3_fix' : 'step3';
   // Only informs: the later stages never close on their deadline.
   const deadlineBar = (
-    <RemainingTime time={stageDeadline(key, appointment, grant ?? appointment.grant)} setTimeIsUp={setTimeIsUp} enabled={false} />
+    <RemainingTime
+      time={stageDeadline(key, appointment, grant ?? appointment.grant)}
+      setTimeIsUp={setTimeIsUp}
+      enabled={false}
+    />
   );
   const props = { appointment, setAppointment, successCallback, leave, deadlineBar };
   return (

@@ -26,7 +26,15 @@ export function business(fields: Partial<Business> = {}): Business {
     partners: [],
     tags: [{ _id: 't1', title: 'Food', children: [] }],
     short: '',
-    address: { route: 'Herzl', street_number: '1', locality: 'Haifa', apartment: '', mailbox: '', postal_code: '', description: 'Herzl 1, Haifa' },
+    address: {
+      route: 'Herzl',
+      street_number: '1',
+      locality: 'Haifa',
+      apartment: '',
+      mailbox: '',
+      postal_code: '',
+      description: 'Herzl 1, Haifa',
+    },
     mailing_address: null,
     website: '',
     facebook: '',
@@ -122,7 +130,7 @@ export function TestStack({
   screens: Record<string, ComponentType<never>>;
   initialState: InitialState;
 }) {
-  const names = ['Grants', 'GrantInfo', 'Home', 'Contacts', 'BusinessInfo', 'MainTabs'];
+  const names = ['Grants', 'GrantInfo', 'Screen4GrantStep2', 'Home', 'Contacts', 'BusinessInfo', 'MainTabs', 'Terms'];
   return (
     <>
       <NavigationContainer initialState={initialState}>

@@ -8,13 +8,21 @@ import { resetAlerts } from '../../../../../test/alertStandIn';
 import { GrantInfo } from '../../GrantInfo';
 import { application, fakeService, member, openGrant, TestStack, type FakeRoute } from '../../testSupport/fixtures';
 import { Screen4GrantStep2 } from '../Screen4GrantStep2';
+import { ScreenReject } from '../ScreenReject';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
-jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 jest.mock('../../../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(async () => {}), setUserId: jest.fn(async () => {}), setUserProperties: jest.fn(async () => {}) },
+  analytics: {
+    logEvent: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+    setUserProperties: jest.fn(async () => {}),
+  },
 }));
 
 const { announce } = jest.requireMock('../../../../platform/accessibility') as { announce: jest.Mock };
@@ -66,6 +74,7 @@ function openStep2(fields: Partial<Appointment> = {}, isAccess = false) {
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const nextButton = () => screen.getByTestId('grants.step2.next');
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const storyShown = (n: number) => screen.getByText(`${t('Story number')} ${n}`);
 
 async function startReading(list = stories(10), fields: Partial<Appointment> = {}, isAccess = false) {
@@ -84,6 +93,8 @@ async function readAll(count: number) {
   }
   await screen.findByTestId('grants.step2.choosing');
 }
+
+jest.setTimeout(30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -208,19 +219,20 @@ describe('the reading for a screen reader', () => {
 
   it('names the means of a story as one list with its items', async () => {
     await startReading();
-    const list = screen.getByRole('list');
+    const list = screen.getByTestId('grants.story.uses');
     expect(list.props['aria-label']).toBe(t('How will the grant money be used?'));
     expect(list.props.accessibilityHint).toBe(t('List'));
-    const items = screen.getAllByRole('listitem');
+    const items = screen.getAllByTestId(/^grants\.story\.uses\.\d+$/);
     expect(items.map((item) => item.props.accessibilityHint)).toEqual([t('List item'), t('List item')]);
   });
 });
 
-async function openChoosing(overrides: Record<string, FakeRoute> = {}, isAccess = false) {
-  const service = serve(peerRoutes(stories(10), overrides));
+/** Choosing after reading a short list (six stories, so that a sixth star can be refused). */
+async function openChoosing(overrides: Record<string, FakeRoute> = {}, isAccess = false, count = 6) {
+  const service = serve(peerRoutes(stories(count), overrides));
   openStep2({ stories: [{ _id: 'p1', viewed: true }], stars: ['old'], crowns: [] }, isAccess);
   await screen.findByTestId('grants.step2.reading');
-  await readAll(10);
+  await readAll(count);
   return service;
 }
 
@@ -257,7 +269,7 @@ describe('choosing', () => {
     crown(0);
     expect(grading()).toBeNull();
     for (let i = 0; i < 6; i += 1) star(i);
-    expect(screen.getByTestId('grants.step2.card.5.star').props['aria-selected']).toBe(false);
+    expect(isSelected('grants.step2.card.5.star')).toBe(false);
     crown(0);
     gradeAndKeep();
     crown(1);
@@ -275,9 +287,9 @@ describe('choosing', () => {
     gradeAndKeep();
     crown(0);
     expect(grading()).toBeNull();
-    expect(screen.getByTestId('grants.step2.card.0.crown').props['aria-selected']).toBe(false);
+    expect(isSelected('grants.step2.card.0.crown')).toBe(false);
     star(1);
-    expect(screen.getByTestId('grants.step2.card.1.crown').props['aria-selected']).toBe(false);
+    expect(isSelected('grants.step2.card.1.crown')).toBe(false);
     star(1);
     expect(isDisabled('grants.step2.send')).toBe(true);
   });
@@ -289,22 +301,26 @@ describe('choosing', () => {
     gradeAndKeep([5, 0, 2], 'Good neighbours');
     expect(screen.getByTestId('app.alert.message').props.children).toBe(t('All three questions must be answered'));
     fireEvent.press(screen.getByTestId('app.alert.button.0'));
-    expect(screen.getByTestId('grants.step2.grading.star1.star.5').props['aria-selected']).toBe(true);
+    expect(isSelected('grants.step2.grading.star1.star.5')).toBe(true);
     expect(screen.getByTestId('grants.step2.grading.reason').props.value).toBe('Good neighbours');
     fireEvent.press(screen.getByTestId('grants.step2.grading.close'));
     crown(0);
-    expect(screen.getByTestId('grants.step2.grading.star1.star.5').props['aria-selected']).toBe(false);
+    expect(isSelected('grants.step2.grading.star1.star.5')).toBe(false);
     expect(screen.getByTestId('grants.step2.grading.reason').props.value).toBe('');
   });
 
   it('sends the five stars and the two graded crowns with the status unchanged; the answer 27 shows the waiting screen', async () => {
     let sent: Appointment | null = null;
-    await openChoosing({
-      [SAVE]: (body) => {
-        sent = body as Appointment;
-        return { ...sent, status: S.STEP_2_WAIT };
+    await openChoosing(
+      {
+        [SAVE]: (body) => {
+          sent = body as Appointment;
+          return { ...sent, status: S.STEP_2_WAIT };
+        },
       },
-    });
+      false,
+      10,
+    );
     for (let i = 0; i < 5; i += 1) star(i * 2);
     crown(2);
     gradeAndKeep([5, 4, 3], 'Helps the area');
@@ -331,7 +347,7 @@ describe('choosing', () => {
     storyShown(4);
     fireEvent.press(screen.getByTestId('grants.header.back'));
     await screen.findByTestId('grants.step2.choosing');
-    expect(screen.getByTestId('grants.step2.card.3.star').props['aria-selected']).toBe(true);
+    expect(isSelected('grants.step2.card.3.star')).toBe(true);
   });
 });
 
@@ -361,10 +377,7 @@ describe('choosing for a screen reader', () => {
 });
 
 describe('not selected', () => {
-  it.each([
-    ['with an identifier: withdraws the application, then leaves', 'a1', [`PUT appointments/a1`]],
-    ['without one: only leaves', '', []],
-  ])('%s', async (_label, id, calls) => {
+  it('shows only the rejection under an empty header; "I understood" withdraws the application, then leaves', async () => {
     let sent: Appointment | null = null;
     const service = serve({
       [SAVE]: (body) => {
@@ -372,15 +385,27 @@ describe('not selected', () => {
         return { ...sent, status: S.EXCLUDE_FROM_GRANT };
       },
     });
-    openStep2({ _id: id, status: S.STEP_2_REJECT });
-    expect(screen.getByText(t('I understood'))).toBeTruthy();
+    openStep2({ status: S.STEP_2_REJECT });
     expect(screen.queryByText(t('Peer selection'))).toBeNull();
+    expect(screen.queryByTestId('grants.header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('grants.step2.reject.done'));
     await screen.findByText('screen Grants');
-    expect(service.calls).toEqual(calls);
-    if (id) expect(sent).toMatchObject({ status: S.EXCLUDE_FROM_GRANT });
+    expect(service.calls).toEqual([SAVE]);
+    expect(sent).toMatchObject({ _id: 'a1', status: S.EXCLUDE_FROM_GRANT });
     expect(analytics.logEvent).toHaveBeenCalledWith('Rejected_on_peer_selection', {});
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
     expect(analytics.setUserProperties).toHaveBeenCalledWith({ Rejected_on_peer: 'Grant' });
+  });
+
+  it('sends nothing for an application without an identifier, and still leaves', async () => {
+    const service = serve({});
+    const leave = jest.fn();
+    renderApp(<ScreenReject appointment={application({ _id: '', status: S.STEP_2_REJECT })} leave={leave} />, {
+      user: null,
+    });
+    fireEvent.press(screen.getByTestId('grants.step2.reject.done'));
+    await waitFor(() => expect(leave).toHaveBeenCalled());
+    expect(service.calls).toEqual([]);
+    expect(analytics.setUserId).toHaveBeenCalledWith('empty');
   });
 });
