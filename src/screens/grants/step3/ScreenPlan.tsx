@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppointmentStatus as S, PlanStatus } from '../../../core/enums';
+import { AppointmentStatus as S, AppointmentStep3Status, PlanStatus } from '../../../core/enums';
 import type { Appointment, PlanEntry } from '../../../core/grantRecords';
 import { validator } from '../../../core/validator';
 import { t, useT, type TextKey } from '../../../foundation/i18n';
@@ -59,7 +59,10 @@ function submitted(appointment: Appointment): Appointment {
   const review = appointment.plan_status;
   return {
     ...appointment,
-    step3_status: appointment.status === S.STEP_3_PLAN_FIX ? planFixMarks(appointment.step3_status) : [10],
+    step3_status:
+      appointment.status === S.STEP_3_PLAN_FIX
+        ? planFixMarks(appointment.step3_status)
+        : [AppointmentStep3Status.REVIEW_REQUIRED],
     status: S.STEP_3_WAIT,
     plan_status: {
       comment_close: true,
