@@ -60,12 +60,19 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
     if (value) setTimeIsUpState(true);
   }, []);
 
+  // While a save is on its way the screen of the status the service last gave stays: a step lays the next status
+  // over the record before saving, and that screen must not open unless the service takes it.
+  const [saving, setSaving] = useState(false);
+  const confirmedStatus = useRef(appointment.status);
+
   /** Sends the record; true when the service took it. */
   const send = useCallback(async (): Promise<boolean> => {
     commonStore.setLoading(true);
+    setSaving(true);
     const reply = await saveAppointment(current.current, userStore.token ?? '');
     commonStore.setLoading(false);
     if (!mounted.current) return false;
+    setSaving(false);
     if (!isAppointmentRecord(reply)) {
       const { errors, message } = describeFailure(reply);
       setValidationErrors(errors);
@@ -73,7 +80,9 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
       if (errors[0]?.field !== 'id_number') showAlert('', message, undefined);
       return false;
     }
-    setAppointment(mergeReply(current.current, reply));
+    const merged = mergeReply(current.current, reply);
+    confirmedStatus.current = merged.status;
+    setAppointment(merged);
     if (reply.status === AppointmentStatus.EXCLUDE_FROM_GRANT) leaveRef.current();
     return true;
   }, [setAppointment]);
@@ -99,7 +108,8 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
   }, []);
 
   const exempt = isExemptDealer(user?.business?.type);
-  const { status } = appointment;
+  const status = saving ? confirmedStatus.current : appointment.status;
+  const shown = status === appointment.status ? appointment : { ...appointment, status };
 
   const waiting = waitingStep(status, exempt);
   if (waiting) return <ScreenWaiting step={waiting} onDone={onLeave} />;
@@ -109,12 +119,12 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
 
   let body;
   if (timeIsUp) {
-    body = <ScreenTimeIsUp appointment={appointment} onDone={onLeave} />;
+    body = <ScreenTimeIsUp appointment={shown} onDone={onLeave} />;
   } else if (step && definition && definition.shows(status, exempt)) {
     const Screen = definition.component;
     body = (
       <Screen
-        appointment={appointment}
+        appointment={shown}
         setAppointment={setAppointment}
         successCallback={successCallback}
         validate={false}

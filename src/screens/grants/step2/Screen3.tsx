@@ -128,8 +128,8 @@ export const Screen3 = observer(function Screen3({
               <View style={styles.marks}>
                 <Pressable
                   role="button"
+                  accessibilityLabel={t(starred ? 'Delete from favorites' : 'Add to favorites')}
                   accessibilityHint={`${t(starred ? 'Delete from favorites' : 'Add to favorites')} ${number}`}
-                  aria-selected={starred}
                   hitSlop={15}
                   onPress={() => setChoices(toggleStar(choices, businessId))}
                   testID={`grants.step2.card.${index}.star`}
@@ -140,7 +140,6 @@ export const Screen3 = observer(function Screen3({
                   role="button"
                   accessibilityLabel={`${number} ${t(crowned ? 'Selected' : 'Not selected')}`}
                   accessibilityHint={t('Be warned that a popup message is opening')}
-                  aria-selected={crowned}
                   hitSlop={15}
                   onPress={() => pressCrown(businessId)}
                   testID={`grants.step2.card.${index}.crown`}

@@ -20,6 +20,7 @@ import { Input } from '../../../UI/components/Input';
 import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { AdminNotes } from '../AdminNotes';
 import { GrantHeader } from '../GrantHeader';
+import { submitStep } from '../submitStep';
 import { MANDATORY_NOTE } from '../texts';
 import { documentsFixMarks, kindReady, openNotes, withNotesClosed } from './documents';
 
@@ -92,14 +93,13 @@ export const ScreenBank = observer(function ScreenBank({
         return;
       }
       userStore.setUser({ ...user, business: { ...user.business, ...details } });
-      setAppointment((before) => ({
+      await submitStep(setAppointment, successCallback, (before) => ({
         ...before,
         step3_status:
           before.status === S.STEP_3_DOCS_FIX ? documentsFixMarks(before.step3_status) : before.step3_status,
         status: statusAfterDocuments(before),
         documents: withNotesClosed(before.documents),
       }));
-      await successCallback();
     } finally {
       commonStore.setLoading(false);
       setSending(false);

@@ -12,6 +12,7 @@ import { BottomButton } from '../../../UI/components/BottomButton';
 import { GrantIllustration } from '../../../UI/components/GrantIcons';
 import { Steps } from '../../../UI/components/Steps';
 import { GrantHeader } from '../GrantHeader';
+import { submitStep } from '../submitStep';
 
 export interface ScreenIntroProps {
   appointment: Appointment;
@@ -30,10 +31,12 @@ export function ScreenIntro({ setAppointment, successCallback, leave }: ScreenIn
     void analytics.logEvent('Selected_on_peer_selection', {});
     void analytics.setUserId(userStore.user?._id || 'empty');
     void analytics.setUserProperties({ Selected_on_peer: 'Grant' });
-    setAppointment((before) => ({ ...before, status: AppointmentStatus.STEP_3_DOCS }));
     setSending(true);
     try {
-      await successCallback();
+      await submitStep(setAppointment, successCallback, (before) => ({
+        ...before,
+        status: AppointmentStatus.STEP_3_DOCS,
+      }));
     } finally {
       setSending(false);
     }

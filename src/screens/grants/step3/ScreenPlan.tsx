@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppointmentStatus as S, AppointmentStep3Status, PlanStatus } from '../../../core/enums';
@@ -24,6 +24,7 @@ import { Input } from '../../../UI/components/Input';
 import { ModalWindow } from '../../../UI/components/ModalWindow';
 import { AdminNotes } from '../AdminNotes';
 import { GrantHeader } from '../GrantHeader';
+import { submitStep } from '../submitStep';
 import { planFixMarks } from './documents';
 import {
   kindTicked,
@@ -59,6 +60,7 @@ function submitted(appointment: Appointment): Appointment {
   const review = appointment.plan_status;
   return {
     ...appointment,
+    plan: seededPlan(appointment.plan, appointment.category),
     step3_status:
       appointment.status === S.STEP_3_PLAN_FIX
         ? planFixMarks(appointment.step3_status)
@@ -88,11 +90,9 @@ export const ScreenPlan = observer(function ScreenPlan({
   const review = appointment.plan_status;
   const [notesClosed] = useState(() => !review || review.comment_close);
 
-  useEffect(() => {
-    setAppointment((before) => ({ ...before, plan: seededPlan(before.plan, before.category) }));
-  }, [setAppointment]);
-
-  const { plan } = appointment;
+  // An empty plan shows (and is sent as) one entry per means chosen in step 1; it is derived, not stored on
+  // opening, so a reply that still holds the service's empty plan cannot wipe what the screen shows.
+  const plan = seededPlan(appointment.plan, appointment.category);
   const ready = validator(planRules(plan, false), t, false);
   const setPlan = (next: PlanEntry[]) => setAppointment((before) => ({ ...before, plan: next }));
 
@@ -103,10 +103,9 @@ export const ScreenPlan = observer(function ScreenPlan({
       return;
     }
     if (!validator(planRules(plan, true), t)) return;
-    setAppointment(submitted);
     setSending(true);
     try {
-      await successCallback();
+      await submitStep(setAppointment, successCallback, submitted);
     } finally {
       setSending(false);
     }

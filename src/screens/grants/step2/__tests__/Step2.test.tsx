@@ -75,6 +75,13 @@ const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const nextButton = () => screen.getByTestId('grants.step2.next');
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** A star or crown tells its state in what it speaks. */
+const isMarked = (testID: string) => {
+  const { accessibilityLabel } = screen.getByTestId(testID).props as { accessibilityLabel: string };
+  return testID.endsWith('.star')
+    ? accessibilityLabel === t('Delete from favorites')
+    : !accessibilityLabel.endsWith(t('Not selected'));
+};
 const storyShown = (n: number) => screen.getByText(`${t('Story number')} ${n}`);
 
 async function startReading(list = stories(10), fields: Partial<Appointment> = {}, isAccess = false) {
@@ -269,7 +276,7 @@ describe('choosing', () => {
     crown(0);
     expect(grading()).toBeNull();
     for (let i = 0; i < 6; i += 1) star(i);
-    expect(isSelected('grants.step2.card.5.star')).toBe(false);
+    expect(isMarked('grants.step2.card.5.star')).toBe(false);
     crown(0);
     gradeAndKeep();
     crown(1);
@@ -287,9 +294,9 @@ describe('choosing', () => {
     gradeAndKeep();
     crown(0);
     expect(grading()).toBeNull();
-    expect(isSelected('grants.step2.card.0.crown')).toBe(false);
+    expect(isMarked('grants.step2.card.0.crown')).toBe(false);
     star(1);
-    expect(isSelected('grants.step2.card.1.crown')).toBe(false);
+    expect(isMarked('grants.step2.card.1.crown')).toBe(false);
     star(1);
     expect(isDisabled('grants.step2.send')).toBe(true);
   });
@@ -347,7 +354,7 @@ describe('choosing', () => {
     storyShown(4);
     fireEvent.press(screen.getByTestId('grants.header.back'));
     await screen.findByTestId('grants.step2.choosing');
-    expect(isSelected('grants.step2.card.3.star')).toBe(true);
+    expect(isMarked('grants.step2.card.3.star')).toBe(true);
   });
 });
 

@@ -214,10 +214,15 @@ describe('the documents and the bank account', () => {
 
   it('puts the bank account on the business, then sends the documents with their notes closed, on to the plan', async () => {
     const sent: Appointment[] = [];
-    const service = serve({ [BUSINESS]: (body) => ({ ...business(), ...(body as object) }), [SAVE]: saving(sent) });
+    // The service answers with the plan it holds, still empty: the plan screen starts from the means all the same.
+    const service = serve({
+      [BUSINESS]: (body) => ({ ...business(), ...(body as object) }),
+      [SAVE]: (body) => ({ ...(saving(sent)(body) as Appointment), plan: [] }),
+    });
     openStep3({ documents: allDocuments(), ...BANK });
     fireEvent.press(screen.getByTestId('grants.step3.bank.next'));
     await screen.findByTestId('grants.step3.plan');
+    expect(screen.getByTestId('grants.step3.plan.20.amount')).toBeTruthy();
     expect(service.calls).toEqual([BUSINESS, SAVE]);
     expect(apiMock.mock.calls[0]?.[2]).toEqual(BANK);
     expect(sent[0]).toMatchObject({ status: S.STEP_3_PLAN, ...BANK });
@@ -234,6 +239,33 @@ describe('the documents and the bank account', () => {
     expect(screen.getByTestId('grants.step3.bank')).toBeTruthy();
     expect(isDisabled('grants.step3.bank.next')).toBe(false);
   });
+
+  it.each([
+    ['the documents', () => ({ documents: allDocuments(), ...BANK }), 'grants.step3.bank.next', 'grants.step3.bank'],
+    ['the plan', () => planWith([filled(20, 100), filled(40, 100)]), 'grants.step3.plan.submit', 'grants.step3.plan'],
+  ])(
+    'keeps the member on the screen when the save of %s fails, ready to send again',
+    async (_label, fields, button, root) => {
+      const sent: Appointment[] = [];
+      let fail = true;
+      serve({
+        [BUSINESS]: (body) => ({ ...business(), ...(body as object) }),
+        [SAVE]: (body) => {
+          if (fail) return failure('השירות אינו זמין');
+          return saving(sent)(body);
+        },
+      });
+      openStep3(fields());
+      if (root === 'grants.step3.plan') fireEvent.press(screen.getByTestId('grants.step3.plan.gotIt'));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(alertMessage()).toBe('השירות אינו זמין'));
+      fireEvent.press(screen.getByTestId('app.alert.button.0'));
+      expect(screen.getByTestId(root)).toBeTruthy();
+      fail = false;
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(sent).toHaveLength(1));
+    },
+  );
 
   it.each<[string, Appointment['plan_status'], number, number[]]>([
     [
