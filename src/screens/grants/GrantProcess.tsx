@@ -66,31 +66,40 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
   const confirmedStatus = useRef(appointment.status);
 
   /** Sends the record; true when the service took it. */
-  const send = useCallback(async (): Promise<boolean> => {
-    commonStore.setLoading(true);
-    setSaving(true);
-    const reply = await saveAppointment(current.current, userStore.token ?? '');
-    commonStore.setLoading(false);
-    if (!mounted.current) return false;
-    setSaving(false);
-    if (!isAppointmentRecord(reply)) {
-      const { errors, message } = describeFailure(reply);
-      setValidationErrors(errors);
-      // An identity-number refusal is shown under its field instead.
-      if (errors[0]?.field !== 'id_number') showAlert('', message, undefined);
-      return false;
-    }
-    const merged = mergeReply(current.current, reply);
-    confirmedStatus.current = merged.status;
-    setAppointment(merged);
-    if (reply.status === AppointmentStatus.EXCLUDE_FROM_GRANT) leaveRef.current();
-    return true;
-  }, [setAppointment]);
+  const send = useCallback(
+    async (undo?: (current: Appointment) => Appointment): Promise<boolean> => {
+      commonStore.setLoading(true);
+      setSaving(true);
+      const reply = await saveAppointment(current.current, userStore.token ?? '');
+      commonStore.setLoading(false);
+      if (!mounted.current) return false;
+      if (!isAppointmentRecord(reply)) {
+        // Put back what the step changed for the save before its screen shows again, in the same update.
+        if (undo) setAppointment(undo(current.current));
+        setSaving(false);
+        const { errors, message } = describeFailure(reply);
+        setValidationErrors(errors);
+        // An identity-number refusal is shown under its field instead.
+        if (errors[0]?.field !== 'id_number') showAlert('', message, undefined);
+        return false;
+      }
+      setSaving(false);
+      const merged = mergeReply(current.current, reply);
+      confirmedStatus.current = merged.status;
+      setAppointment(merged);
+      if (reply.status === AppointmentStatus.EXCLUDE_FROM_GRANT) leaveRef.current();
+      return true;
+    },
+    [setAppointment],
+  );
 
-  const successCallback = useCallback(async () => {
-    setValidationErrors([]);
-    return send();
-  }, [send]);
+  const successCallback = useCallback(
+    async (undo?: (current: Appointment) => Appointment) => {
+      setValidationErrors([]);
+      return send(undo);
+    },
+    [send],
+  );
 
   // A new application is created as soon as the process opens, once.
   const created = useRef(false);

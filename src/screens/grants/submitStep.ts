@@ -8,9 +8,9 @@ import type { Appointment } from '../../core/grantRecords';
  * member stays on the step (a status set for the next screen would otherwise open it without the service's consent);
  * everything typed since stays.
  */
-export async function submitStep(
+export function submitStep(
   setAppointment: (next: SetStateAction<Appointment>) => void,
-  successCallback: () => Promise<boolean>,
+  successCallback: (undo?: (current: Appointment) => Appointment) => Promise<boolean>,
   change: (before: Appointment) => Appointment,
 ): Promise<boolean> {
   let restore: Partial<Appointment> = {};
@@ -20,7 +20,5 @@ export async function submitStep(
     restore = Object.fromEntries(keys.map((key) => [key, before[key]]));
     return after;
   });
-  const saved = await successCallback();
-  if (!saved) setAppointment((current) => ({ ...current, ...restore }));
-  return saved;
+  return successCallback((current) => ({ ...current, ...restore }));
 }

@@ -20,6 +20,7 @@ import { Input } from '../../../UI/components/Input';
 import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { AdminNotes } from '../AdminNotes';
 import { GrantHeader } from '../GrantHeader';
+import type { StepScreenProps } from '../stepScreens';
 import { submitStep } from '../submitStep';
 import { MANDATORY_NOTE } from '../texts';
 import { documentsFixMarks, kindReady, openNotes, withNotesClosed } from './documents';
@@ -27,7 +28,7 @@ import { documentsFixMarks, kindReady, openNotes, withNotesClosed } from './docu
 export interface Step3ScreenProps {
   appointment: Appointment;
   setAppointment: (next: SetStateAction<Appointment>) => void;
-  successCallback: () => Promise<boolean>;
+  successCallback: StepScreenProps['successCallback'];
   leave: () => void;
   deadlineBar: ReactNode;
 }

@@ -12,12 +12,13 @@ import { BottomButton } from '../../../UI/components/BottomButton';
 import { GrantIllustration } from '../../../UI/components/GrantIcons';
 import { Steps } from '../../../UI/components/Steps';
 import { GrantHeader } from '../GrantHeader';
+import type { StepScreenProps } from '../stepScreens';
 import { submitStep } from '../submitStep';
 
 export interface ScreenIntroProps {
   appointment: Appointment;
   setAppointment: (next: SetStateAction<Appointment>) => void;
-  successCallback: () => Promise<boolean>;
+  successCallback: StepScreenProps['successCallback'];
   leave: () => void;
 }
 
