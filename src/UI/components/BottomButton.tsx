@@ -42,6 +42,9 @@ export const BottomButton = observer(function BottomButton({
   );
 });
 
+// The card's look without its `flex: 1`, which on the web gives the bar a zero basis so it shrinks to its padding.
+const { flex: _flex, ...card } = theme.layoutStyle;
+
 const styles = StyleSheet.create({
-  bar: { ...theme.layoutStyle, flex: 0, flexGrow: 0, paddingTop: 8, paddingHorizontal: 16 },
+  bar: { ...card, flexShrink: 0, paddingTop: 8, paddingHorizontal: 16 },
 });

@@ -123,7 +123,7 @@ export const Screen2 = observer(function Screen2({ appointment, apps, onRead, de
     <View style={styles.screen} testID="grants.step2.reading">
       <GrantHeader title={translate('Peer selection')} onBack={() => goTo(0)} backRef={backRef} />
       {deadlineBar}
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} ref={scroll} contentContainerStyle={styles.content}>
         {story ? <StoryBody index={index} story={story.story} category={story.category} goals={story.goals} /> : null}
       </ScrollView>
       <View style={styles.track}>
@@ -151,6 +151,8 @@ export const Screen2 = observer(function Screen2({ appointment, apps, onRead, de
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   track: { height: 3, backgroundColor: theme.grayArrow, alignItems: 'flex-start' },
   line: { height: 3, backgroundColor: theme.grant },

@@ -89,7 +89,7 @@ export const Screen3 = observer(function Screen3({
     <View style={styles.screen} testID="grants.step2.choosing">
       <GrantHeader title={t('Peer selection')} titleRef={titleRef} />
       {deadlineBar}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.instruction}>{t(STAR_AND_CROWN_INSTRUCTION)}</Text>
         {apps.map((story, index) => {
           const businessId = businessOf(story);
@@ -172,6 +172,8 @@ export const Screen3 = observer(function Screen3({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24, gap: 8 },
   instruction: {
     fontSize: 15,

@@ -50,7 +50,7 @@ export function ScreenReject({ appointment, leave }: ScreenRejectProps) {
   return (
     <View style={styles.screen} testID="grants.step2.reject">
       <GrantHeader />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Steps step={2} count={[1, 2, 3, 4, 5]} />
         <Text role="heading" style={styles.title}>
           {t(NOT_SELECTED_FOR_GRANT)}
@@ -72,6 +72,8 @@ export function ScreenReject({ appointment, leave }: ScreenRejectProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center', gap: 16 },
   title: { fontSize: 22, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
   text: { fontSize: 16, lineHeight: 24, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },

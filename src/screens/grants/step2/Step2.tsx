@@ -97,7 +97,7 @@ export const Step2 = observer(function Step2({
       />
       {screenStep === 1 ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <ScreenRules />
           </ScrollView>
           <BottomButton label={t('Beginners')} block onPress={() => setScreenStep(2)} testID="grants.step2.begin" />
@@ -109,5 +109,7 @@ export const Step2 = observer(function Step2({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { paddingBottom: 16 },
 });

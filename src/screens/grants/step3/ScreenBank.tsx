@@ -115,7 +115,7 @@ export const ScreenBank = observer(function ScreenBank({
         onBack={leave}
       />
       {deadlineBar}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AdminNotes notes={notes} />
         {kinds.map((definition) => (
           <GrantDocumentUploader
@@ -177,6 +177,8 @@ export const ScreenBank = observer(function ScreenBank({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   centred: { textAlign: 'center', marginBottom: 8 },
   fields: { gap: 8, marginTop: 8 },

@@ -46,7 +46,7 @@ export function ScreenIntro({ setAppointment, successCallback, leave }: ScreenIn
   return (
     <View style={styles.screen} testID="grants.step3.intro">
       <GrantHeader onBack={leave} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Steps step={3} count={[1, 2, 3, 4, 5]} />
         <Text role="heading" style={styles.title}>
           {t('Congratulations!')}
@@ -68,6 +68,8 @@ export function ScreenIntro({ setAppointment, successCallback, leave }: ScreenIn
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center', gap: 16 },
   title: { fontSize: 24, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
   centred: {

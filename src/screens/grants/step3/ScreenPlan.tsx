@@ -115,7 +115,7 @@ export const ScreenPlan = observer(function ScreenPlan({
     <View style={styles.screen} testID="grants.step3.plan">
       <GrantHeader title={translate('Build a money use plan')} tooltip={translate(PLAN_RULES_TOOLTIP)} onBack={leave} />
       {deadlineBar}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AdminNotes notes={review ? [review.comment_user] : []} closed={notesClosed} />
         <View style={styles.principles}>
           <Text role="heading" style={styles.heading}>
@@ -200,6 +200,8 @@ export const ScreenPlan = observer(function ScreenPlan({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 12 },
   principles: { backgroundColor: theme.white, opacity: 0.9, borderRadius: 8, padding: 16, gap: 8 },
   heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },

@@ -74,7 +74,7 @@ export function Step4({ appointment, setAppointment, successCallback, grant, set
     <View style={styles.screen} testID="grants.step4">
       <GrantHeader onBack={leave} />
       <RemainingTime time={deadline} setTimeIsUp={setTimeIsUp} enabled={false} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AdminNotes notes={notes} />
         <Text role="heading" style={styles.title} testID="grants.step4.amount">
           {`${t(GRANT_APPROVED_AMOUNT_TITLE)} ${amount} ${t('NIS')}`}
@@ -117,6 +117,8 @@ export function Step4({ appointment, setAppointment, successCallback, grant, set
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes the room left, so the bottom button keeps its own height.
+  scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 12 },
   title: { fontSize: 22, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
   heading: { fontSize: 17, fontFamily: theme.fontFamily.bold, color: theme.black },
