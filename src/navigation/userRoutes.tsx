@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { TextKey, Translate } from '../core/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
+import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
 import { MainTabs } from './MainTabs';
@@ -13,10 +14,7 @@ import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderSpec =
-  | { kind: 'titled'; title: TextKey }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+export type HeaderSpec = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;
@@ -77,7 +75,10 @@ const PLANNED: readonly UserRoute[] = [
 
 /** Routes the areas provide, by name. */
 const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
-  grantRoutes.stack.map((route) => [route.name, { component: route.component, options: route.options }]),
+  [...grantRoutes.stack, ...forumRoutes.stack].map((route) => [
+    route.name,
+    { component: route.component as UserRoute['component'], options: route.options },
+  ]),
 );
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {
