@@ -63,7 +63,7 @@ describe('main tabs', () => {
   it('records each press with the tab pressed before, also a press on the tab already shown', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tabs.library'));
     fireEvent.press(screen.getByTestId('tabs.library'));
     expect(navClicks()).toEqual([
@@ -102,7 +102,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.library'));
     await screen.findByTestId('plain.Library');
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    await screen.findByTestId('plain.Forum');
+    await screen.findByTestId('forum.screen');
     expect(screen.queryByTestId('home.page', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('plain.Library', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -135,7 +135,7 @@ describe('push messages while signed in', () => {
     expect(userStore.newNotification).toBe(true);
 
     act(() => pushDevice.taps.forEach((handler) => handler(pushDevice.shown[0].data)));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.page')).toBeOnTheScreen();
     expect(navClicks()).toEqual([]);
   });
 });

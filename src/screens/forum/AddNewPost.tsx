@@ -117,7 +117,7 @@ export const AddNewPost = observer(function AddNewPost({ route, navigation }: Us
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="forum.editor">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} role="heading">
           {t('Description')}
         </Text>
@@ -182,6 +182,7 @@ export const AddNewPost = observer(function AddNewPost({ route, navigation }: Us
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   content: { padding: 16, gap: 12 },
   heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   intro: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },

@@ -90,7 +90,7 @@ export const AddNewPostComment = observer(function AddNewPostComment({
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="forum.commentEditor">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Input
           label={t('Comment')}
           multiline
@@ -114,5 +114,6 @@ export const AddNewPostComment = observer(function AddNewPostComment({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   content: { padding: 16, gap: 12 },
 });

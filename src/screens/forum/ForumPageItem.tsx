@@ -84,15 +84,17 @@ export const ForumPageItem = observer(function ForumPageItem({
             {item.likes}
           </Text>
         ) : null}
-        <Like
-          like={Boolean(item.myLike_id)}
-          active={active}
-          setLike={() => {
-            void analytics.logEvent('Forum_like_comment');
-            setLike();
-          }}
-          testID={`${testID}.like`}
-        />
+        <View>
+          <Like
+            like={Boolean(item.myLike_id)}
+            active={active}
+            setLike={() => {
+              void analytics.logEvent('Forum_like_comment');
+              setLike();
+            }}
+            testID={`${testID}.like`}
+          />
+        </View>
       </View>
       <ModalWindow visible={confirming} setVisible={setConfirming} testID={`${testID}.confirm`}>
         <Text style={styles.heading} role="heading">
@@ -125,7 +127,8 @@ export const ForumPageItem = observer(function ForumPageItem({
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.white, borderRadius: 8, padding: 16, gap: 8 },
   text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
-  likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  // The count and the clap close the card's last row, at its end.
+  likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
   count: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
   heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
