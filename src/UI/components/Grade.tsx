@@ -48,11 +48,7 @@ export function Grade({ label, grade, setGrade, border = true, refText, testID =
               onPress={() => setGrade(n)}
               testID={`${testID}.star.${n}`}
             >
-              <GrantIcon
-                name={selected ? 'star' : 'starOutline'}
-                size={40}
-                color={selected ? theme.orange : theme.borderGray}
-              />
+              <GrantIcon name={selected ? 'star' : 'starOutline'} size={40} color={selected ? theme.orange : theme.borderGray} />
             </Pressable>
           );
         })}
@@ -64,12 +60,6 @@ export function Grade({ label, grade, setGrade, border = true, refText, testID =
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 16, paddingBottom: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: theme.grayArrow },
-  label: {
-    color: theme.gray,
-    fontSize: 14,
-    fontFamily: theme.fontFamily.regular,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  label: { color: theme.gray, fontSize: 14, fontFamily: theme.fontFamily.regular, textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row' },
 });

@@ -50,26 +50,14 @@ function decoded(url: string): string {
 }
 
 /** Deletes one unsaved entry of a kind: the other kinds keep their order, this kind's entries follow them. */
-export function withoutEntry(
-  value: GrantDocumentEntry[],
-  kind: number,
-  entry: GrantDocumentEntry,
-): GrantDocumentEntry[] {
+export function withoutEntry(value: GrantDocumentEntry[], kind: number, entry: GrantDocumentEntry): GrantDocumentEntry[] {
   const others = value.filter((item) => item.type !== kind);
   const own = value.filter((item) => item.type === kind && item !== entry);
   return [...others, ...own];
 }
 
 function newEntry(kind: number, file: FileRecord): GrantDocumentEntry {
-  return {
-    _id: '',
-    type: kind,
-    file,
-    comment_close: true,
-    comment_admin: '',
-    comment_user: '',
-    status: FileStatuses.RECEIVED,
-  };
+  return { _id: '', type: kind, file, comment_close: true, comment_admin: '', comment_user: '', status: FileStatuses.RECEIVED };
 }
 
 /** The card through which the documents of one kind are attached to a grant application. */

@@ -7,7 +7,8 @@ import { theme } from '../../core/theme';
 const PATHS = {
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
   expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   star: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
@@ -47,19 +48,8 @@ export interface GrantIconProps {
 export function GrantIcon({ name, size = 24, color = theme.gray, flipped = false, mirrored = false }: GrantIconProps) {
   const transform = [...(flipped ? [{ rotate: '180deg' }] : []), ...(mirrored ? [{ scaleX: -1 }] : [])];
   return (
-    <View
-      style={transform.length ? { transform } : undefined}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
+    <View style={transform.length ? { transform } : undefined} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
         <Path d={PATHS[name]} fill={color} />
       </Svg>
     </View>
@@ -67,24 +57,9 @@ export function GrantIcon({ name, size = 24, color = theme.gray, flipped = false
 }
 
 /** A picture on a light disc: the large illustrations of the grant screens. */
-export function GrantIllustration({
-  name,
-  size = 96,
-  color = theme.primary,
-}: {
-  name: GrantIconName;
-  size?: number;
-  color?: string;
-}) {
+export function GrantIllustration({ name, size = 96, color = theme.primary }: { name: GrantIconName; size?: number; color?: string }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 48 48"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
       <Circle cx={24} cy={24} r={24} fill={theme.light} />
       <Path d={PATHS[name]} fill={color} transform="translate(10 10) scale(1.1667)" />
     </Svg>
@@ -92,26 +67,9 @@ export function GrantIllustration({
 }
 
 /** The word mark drawn where the app shows its logo. */
-export function GrantLogo({
-  width,
-  height,
-  color = theme.borderGray,
-  label,
-}: {
-  width: number;
-  height: number;
-  color?: string;
-  label: string;
-}) {
+export function GrantLogo({ width, height, color = theme.borderGray, label }: { width: number; height: number; color?: string; label: string }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 140 86"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={width} height={height} viewBox="0 0 140 86" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
       <Rect x={46} y={6} width={48} height={48} rx={14} fill={color} />
       <Path d="M58 20l12 14 12-14" stroke={theme.white} strokeWidth={5} fill="none" strokeLinecap="round" />
       <SvgText x={70} y={78} fontSize={18} fontWeight="bold" fill={color} textAnchor="middle">

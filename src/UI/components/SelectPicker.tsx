@@ -87,11 +87,7 @@ function SelectPickerView<T>({
         selected={chosen >= 0 ? chosen : null}
         onSelect={onSelect}
         accessibilityLabel={placeholder}
-        accessibilityHint={
-          required
-            ? `${t('Required')} ${warning} ${t(SELECT_CONTROL_HINT)}`
-            : `${warning} ${t(SELECT_CONTROL_HINT)}`.trim()
-        }
+        accessibilityHint={required ? `${t('Required')} ${warning} ${t(SELECT_CONTROL_HINT)}` : `${warning} ${t(SELECT_CONTROL_HINT)}`.trim()}
         controlLabel={t(SELECT_CONTROL_LABEL)}
         doneLabel={t('Done')}
         placeholderColor={theme.gray}

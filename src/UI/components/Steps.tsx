@@ -30,9 +30,7 @@ export function Steps({ step, count }: StepsProps) {
         const reached = step >= n;
         return (
           <Fragment key={n}>
-            {n > 1 ? (
-              <View style={[styles.line, { backgroundColor: reached ? theme.primary : theme.borderGray }]} />
-            ) : null}
+            {n > 1 ? <View style={[styles.line, { backgroundColor: reached ? theme.primary : theme.borderGray }]} /> : null}
             <View
               style={[
                 styles.dot,

@@ -32,12 +32,7 @@ export interface TooltipGrantProps {
 }
 
 /** The information icon that opens a short text bubble. */
-export const TooltipGrant = observer(function TooltipGrant({
-  text,
-  style,
-  document = false,
-  testID = 'kit.tooltip',
-}: TooltipGrantProps) {
+export const TooltipGrant = observer(function TooltipGrant({ text, style, document = false, testID = 'kit.tooltip' }: TooltipGrantProps) {
   const t = useT();
   const { isAccess } = useCommonStore();
   const { width: screenWidth } = useWindowDimensions();

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../../platform/storage';
 
 import { readSearchHistory, recordSearch, SEARCH_HISTORY_KEY } from '../searchHistory';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => storage.removeItem(SEARCH_HISTORY_KEY));
 
 describe('the search history', () => {
   it('keeps the nine newest searches, newest first', async () => {
@@ -22,7 +22,7 @@ describe('the search history', () => {
   });
 
   it.each([['not json'], ['{"a":1}'], ['[1,2]']])('counts a stored %s as empty', async (stored) => {
-    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, stored);
+    await storage.setItem(SEARCH_HISTORY_KEY, stored);
     expect(await readSearchHistory()).toEqual([]);
     await recordSearch('loan');
     expect(await readSearchHistory()).toEqual(['loan']);

@@ -184,28 +184,11 @@ describe('GrantDocumentUploader', () => {
   const CONFIRMATION = Config.businessDocs[BusinessDocs.CONFIRMATION];
   const AGREEMENT = Config.agreentmentDocs[AgreentmentDocs.CONFIRMATION];
 
-  function Holder({
-    start,
-    doc = BANK,
-    types,
-    appointment,
-  }: {
-    start: GrantDocumentEntry[];
-    doc?: DocumentDefinition;
-    types?: string[];
-    appointment?: Appointment;
-  }) {
+  function Holder({ start, doc = BANK, types, appointment }: { start: GrantDocumentEntry[]; doc?: DocumentDefinition; types?: string[]; appointment?: Appointment }) {
     const [value, setValue] = useState(start);
     return (
       <>
-        <GrantDocumentUploader
-          value={value}
-          setValue={setValue}
-          businessDoc={doc}
-          typesUploadFiles={types}
-          appointment={appointment}
-          testID="doc"
-        />
+        <GrantDocumentUploader value={value} setValue={setValue} businessDoc={doc} typesUploadFiles={types} appointment={appointment} testID="doc" />
         <Text>{`order ${value.map((item) => item.file.title).join(',')}`}</Text>
       </>
     );
@@ -213,10 +196,7 @@ describe('GrantDocumentUploader', () => {
 
   it.each([
     [['pdf'], ['files']],
-    [
-      ['pdf', 'images'],
-      ['camera', 'library', 'files'],
-    ],
+    [['pdf', 'images'], ['camera', 'library', 'files']],
     [undefined, ['camera', 'library', 'files']],
   ])('with upload types %j offers %j', (types, offered) => {
     renderApp(<Holder start={[]} types={types} />);
@@ -237,9 +217,7 @@ describe('GrantDocumentUploader', () => {
 
   it('deletes an unsaved entry: the other kinds first, then the rest of this kind', () => {
     const other = BusinessDocs.PHOTOCOPY_ID;
-    renderApp(
-      <Holder start={[entry(BANK.value, 'a1'), entry(other, 'b'), entry(BANK.value, 'a2'), entry(BANK.value, 'a3')]} />,
-    );
+    renderApp(<Holder start={[entry(BANK.value, 'a1'), entry(other, 'b'), entry(BANK.value, 'a2'), entry(BANK.value, 'a3')]} />);
     expect(screen.queryByText(/^b$/)).toBeNull();
     fireEvent.press(screen.getByTestId('doc.entry.1.delete'));
     expect(screen.getByText('order b,a1,a3')).toBeTruthy();
@@ -247,29 +225,19 @@ describe('GrantDocumentUploader', () => {
 
   it('marks reviewed entries and offers no delete for a saved one', () => {
     renderApp(
-      <Holder
-        start={[entry(BANK.value, 'kept', { _id: 'e1', status: FileStatuses.APPROVED }), entry(BANK.value, 'new')]}
-      />,
+      <Holder start={[entry(BANK.value, 'kept', { _id: 'e1', status: FileStatuses.APPROVED }), entry(BANK.value, 'new')]} />,
     );
     expect(screen.queryByTestId('doc.entry.0.delete')).toBeNull();
     expect(screen.getByTestId('doc.entry.1.delete')).toBeTruthy();
   });
 
   it.each([
-    [
-      'the template’s name',
-      { agreement_template: { _id: 'tpl', name: 'Grant agreement 2024', amount: 30000, beats: [] } },
-      'Grant agreement 2024',
-    ],
+    ['the template’s name', { agreement_template: { _id: 'tpl', name: 'Grant agreement 2024', amount: 30000, beats: [] } }, 'Grant agreement 2024'],
     ['nothing without a template', {}, ''],
   ])('titles a kind without a title with %s', (_name, fields, title) => {
     const appointment = { ...defaultAppointment(), ...fields };
     renderApp(<Holder start={[]} doc={AGREEMENT} appointment={appointment} />);
-    expect(
-      screen.getByRole('button', {
-        name: `${t('Open a modal window to select how the document is loaded')}. ${title}`,
-      }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${t('Open a modal window to select how the document is loaded')}. ${title}` })).toBeTruthy();
   });
 
   it('opens the agreement of the appointment’s template from the service', () => {
@@ -300,9 +268,7 @@ describe('GrantDocumentUploader', () => {
 describe('TooltipGrant', () => {
   it('opens its text from the information icon, and the text closes it', () => {
     renderApp(<TooltipGrant text="Upload the signed form" />);
-    fireEvent.press(screen.getByRole('button', { name: t('Information') }), {
-      nativeEvent: { pageX: 50, pageY: 110, locationX: 10, locationY: 10 },
-    });
+    fireEvent.press(screen.getByRole('button', { name: t('Information') }), { nativeEvent: { pageX: 50, pageY: 110, locationX: 10, locationY: 10 } });
     const text = screen.getByLabelText('Upload the signed form');
     expect(text.props.accessibilityHint).toBe(t('Close information'));
     fireEvent.press(text);
