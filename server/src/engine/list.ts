@@ -47,7 +47,7 @@ export function listRows<R extends BaseRow>(
   const readers = def.sorts ?? {};
   const sort = parseSort(params.get('sort') ?? def.defaultSort ?? null, Object.keys(readers));
   const filter = parseFilter(params, def.filters ?? {});
-  const { page, perPage } = parsePaging(params);
+  const { page, perPage } = parsePaging(params, def.maxPerPage);
   const scope = def.listScope;
   const rows = def
     .table(ctx.store)

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '../../core/api/errors';
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { findLinks } from './findLinks';

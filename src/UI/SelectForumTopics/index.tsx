@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ForumTopicRow } from '../../core/config';
 import { ForumTopics } from '../../core/enums';
-import { tAny, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Button, Checkbox, ModalWindow } from '../components';
 import { KitIcon } from '../components/kitIcons';
 

@@ -7,7 +7,7 @@ import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import { CommentStatus } from '../../core/enums';
 import type { ForumComment } from '../../core/forumRecords';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { commonStore, userStore } from '../../core/stores';
 import { validator } from '../../core/validator';
 import type { UserScreenProps } from '../../navigation/routes';

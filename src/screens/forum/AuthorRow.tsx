@@ -4,8 +4,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { asDate } from '../../core/format';
 import type { FileRecord } from '../../core/records';
-import { i18n, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { i18n, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { KitIllustration } from '../../UI/components/kitIcons';
 
 export const ADMIN = 'Admin';

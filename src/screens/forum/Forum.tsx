@@ -7,7 +7,7 @@ import { isError } from '../../core/api/api';
 import { AdminMessageScreen, BusinessStatus } from '../../core/enums';
 import { Config } from '../../core/config';
 import type { ForumPost } from '../../core/forumRecords';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import {
   ADD_QUESTION_TO_FOLLOW_HINT,
   ANSWER_OPEN_QUESTIONS_INVITATION,
@@ -16,10 +16,10 @@ import {
   NO_FOLLOWED_QUESTIONS_YET,
   NO_OWN_QUESTIONS_YET,
   SEARCH_QUESTION_TAB,
-} from '../../core/i18n/keys';
+} from '../../foundation/i18n/keys';
 import { readSearchHistory, recordSearch } from '../../core/searchHistory';
 import { commonStore, useCommonStore, userStore, useUserStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useKeyboard } from '../../core/useKeyboard';
 import type { MainTabsParamList, UserStackParamList } from '../../navigation/routes';
 import { tabBarStyle } from '../../navigation/tabBarStyle';

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BusinessStatus } from '../../core/enums';
 import type { ForumComment } from '../../core/forumRecords';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { userStore, useUserStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { UserStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { deleteForumComment } from '../../services/forum';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type Set
 
 import { isError } from '../../core/api/api';
 import type { ForumPost } from '../../core/forumRecords';
-import { t } from '../../core/i18n';
+import { t } from '../../foundation/i18n';
 import { commonStore, userStore } from '../../core/stores';
 import { announce } from '../../platform/accessibility';
 import {
