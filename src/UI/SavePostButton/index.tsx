@@ -17,9 +17,10 @@ export function SavePostButton({ isSaved, savePost, active = true, testID = 'kit
   const t = useT();
   return (
     <Pressable
-      accessibilityRole="togglebutton"
+      // A button with a pressed state: read as a toggle on a device and in a browser alike.
+      role="button"
       accessibilityLabel={t('Save to favorites')}
-      accessibilityState={{ selected: isSaved, checked: isSaved }}
+      accessibilityState={{ checked: isSaved }}
       aria-pressed={isSaved}
       hitSlop={15}
       onPress={active ? savePost : undefined}

@@ -84,9 +84,13 @@ export const ForumItem = observer(function ForumItem({
 
   return (
     <View style={[styles.card, isHomePage && styles.carouselCard]} testID={testID}>
+      {/* The whole card opens the post; for a screen reader and the keyboard its text does, so no control sits
+          inside another. */}
       <Touchable
         onPress={open}
+        role="none"
         accessible={false}
+        focusable={false}
         style={styles.fill}
         wrapperStyle={[styles.fill, styles.inner]}
         testID={`${testID}.open`}
@@ -121,7 +125,9 @@ export const ForumItem = observer(function ForumItem({
         <Text
           style={styles.text}
           numberOfLines={isHomePage ? 4 : 3}
+          role="link"
           accessibilityLabel={item.description}
+          onPress={open}
           testID={`${testID}.text`}
         >
           {item.description}
