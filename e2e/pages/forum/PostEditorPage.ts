@@ -7,7 +7,7 @@ export class PostEditorPage extends BasePage {
   readonly rootId = 'forum.editor';
 
   get description(): Locator {
-    return this.byId('forum.editor.description.field');
+    return this.byId('forum.editor.description');
   }
 
   get counter(): Locator {
@@ -65,7 +65,7 @@ export class CommentEditorPage extends BasePage {
   readonly rootId = 'forum.commentEditor';
 
   get text(): Locator {
-    return this.byId('forum.commentEditor.text.field');
+    return this.byId('forum.commentEditor.text');
   }
 
   get submit(): Locator {

@@ -19,7 +19,8 @@ export function UploadBox({ label, note, onPress, accessibilityLabel, accessibil
   return (
     <Pressable
       role="button"
-      accessibilityLabel={accessibilityLabel}
+      // The spoken name holds what the box shows, the note included.
+      accessibilityLabel={note ? `${accessibilityLabel} ${note}` : accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.box}
