@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { AlertHost } from '../../../platform/alert';
@@ -25,7 +26,9 @@ const Stack = createNativeStackNavigator();
 /** The post page opened over a list, as the forum tab opens it, with the list's own operations. */
 function PageOverList({ postId }: { postId: string }) {
   const { list } = useForumList(10);
-  listed = list.posts;
+  useEffect(() => {
+    listed = list.posts;
+  }, [list.posts]);
   return (
     <Stack.Navigator>
       <Stack.Screen
