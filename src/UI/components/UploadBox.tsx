@@ -19,8 +19,8 @@ export function UploadBox({ label, note, onPress, accessibilityLabel, accessibil
   return (
     <Pressable
       role="button"
-      // The spoken name holds what the box shows, the note included.
-      accessibilityLabel={note ? `${accessibilityLabel} ${note}` : accessibilityLabel}
+      // A box that shows its label is named by what it shows (the note included); a bare one by the label given.
+      accessibilityLabel={label ? undefined : accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.box}
