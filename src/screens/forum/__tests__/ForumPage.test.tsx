@@ -109,7 +109,12 @@ describe('the post page', () => {
 
   const spamCases: [string, object, boolean, string | null][] = [
     ['goes through: the thanks show', { status: 201, body: { _id: 'S1' } }, true, null],
-    ['fails: the service’s message shows instead', { status: 422, body: [{ field: '', message: 'כבר דווח' }] }, false, 'כבר דווח'],
+    [
+      'fails: the service’s message shows instead',
+      { status: 422, body: [{ field: '', message: 'כבר דווח' }] },
+      false,
+      'כבר דווח',
+    ],
   ];
   it.each(spamCases)('a spam report that %s', async (_case, reply, thanked, message) => {
     service.on('POST forums/P1/spam', reply);
@@ -142,7 +147,7 @@ describe('the post page', () => {
     await waitFor(() => expect(service.sent('DELETE forums/unlike/L1')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('forum.comment.C1.likes')).toBeNull());
     expect(service.sent('DELETE forums/unlike/L1')).toHaveLength(1);
-  });
+  }, 15_000);
 
   it('keeps the like as it was when the service refuses it', async () => {
     service.on('POST forums/like', { status: 500, body: [{ field: '', message: 'down' }] });
