@@ -116,7 +116,7 @@ test('two members ask, answer, like, save, search and report in the forum', asyn
   await expect(forum.searchField).toBeFocused();
   await control.clearRequests();
   await page.keyboard.type('לקוח');
-  await expect(forum.cardTexts).toHaveCount(4);
+  await expect(forum.cardTexts).toHaveCount(5);
   const searches = (await control.requests('forums')).filter((entry) => entry.method === 'GET');
   expect(searches.at(-1)?.query).toMatchObject({ 'filter[description][like]': 'לקוח', sort: '-created_at' });
   await page.keyboard.press('Enter');
