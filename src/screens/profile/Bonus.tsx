@@ -12,6 +12,7 @@ import { getAccount, getCredits } from '../../services/profile';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';
+import { HeaderSpace } from './HeaderSpace';
 
 /** The explanation video, a setting of the build. */
 export const CREDITS_VIDEO_ID = (process.env.EXPO_PUBLIC_CREDITS_VIDEO_ID ?? '').trim();
@@ -97,6 +98,7 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
 
   return (
     <View style={styles.screen} testID="profile.bonus">
+      <HeaderSpace />
       <View style={styles.card}>
         <FlatList
           data={items}
@@ -169,7 +171,7 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   list: { padding: 16, gap: 8 },
   header: { gap: 8, marginBottom: 8 },

@@ -16,7 +16,7 @@ import { saveWizardBusiness } from '../../services/profile';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowNoBusiness } from '../../UI/components/ModalWindowNoBusiness';
 import { Title } from '../../UI/components/Title';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { asForm, type BusinessDraft, type SetBusiness } from './businessForm';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';

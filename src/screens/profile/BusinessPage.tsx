@@ -20,7 +20,7 @@ import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
 import { ModalWindow } from '../../UI/components/ModalWindow';
 import { Tag } from '../../UI/components/Tag';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { ContactRows } from './ContactRows';
 import { ProfileIcon } from './icons';
 import { PhotoPager } from './PhotoPager';

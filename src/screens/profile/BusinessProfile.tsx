@@ -26,7 +26,7 @@ import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { SelectPicker } from '../../UI/components/SelectPicker';
 import { TagPicker } from '../../UI/components/TagPicker';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { asForm, editorStatus, sameAddressAtStart, withLegalType, type BusinessDraft } from './businessForm';
 import { LockIcon } from './LockIcon';
 import { PartnerBlocks } from './PartnerBlocks';
@@ -35,6 +35,7 @@ import { AddressFields } from './SameAddress';
 import { businessTypeItems, certificateOf, CERTIFICATE_TYPES } from './Step1';
 import { photosOf } from './Step4';
 import { focusLater, useFieldRefs, useOnValidate, useValidatePulse } from './wizardParts';
+import { HeaderSpace } from './HeaderSpace';
 
 /** After each focus, the page waits this long before it scrolls to the offset it was opened with. */
 export const SCROLL_DELAY_MS = 1000;
@@ -97,6 +98,7 @@ export const BusinessProfile = observer(function BusinessProfile({
 
   return (
     <View style={styles.screen} testID="profile.editor">
+      <HeaderSpace />
       <View style={styles.card}>
         <ScrollView
           ref={scroll}
@@ -272,7 +274,7 @@ export const BusinessProfile = observer(function BusinessProfile({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   centre: { alignItems: 'center' },

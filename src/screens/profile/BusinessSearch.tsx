@@ -23,6 +23,7 @@ import { Title } from '../../UI/components/Title';
 import { BusinessCard } from './BusinessCard';
 import { ProfileIcon } from './icons';
 import { badgeCount, businessQuery, DEFAULT_FILTER, type BusinessFilter } from './indexQuery';
+import { HeaderSpace } from './HeaderSpace';
 
 const logEvent = (name: string, params: Record<string, string>) =>
   void analytics.logEvent(name, params).catch(() => undefined);
@@ -113,6 +114,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
 
   return (
     <View style={styles.screen} testID="profile.search">
+      <HeaderSpace />
       <View style={styles.card}>
         <View style={styles.searchRow}>
           <View style={styles.flex}>
@@ -230,7 +232,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle, paddingTop: 16 },
   searchRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, alignItems: 'flex-start', zIndex: 2 },
   flex: { flex: 1 },

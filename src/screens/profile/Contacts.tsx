@@ -16,11 +16,12 @@ import { sendContactMessage } from '../../services/profile';
 import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
 import { SelectPicker } from '../../UI/components/SelectPicker';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { ProfileIcon } from './icons';
 import { chatLink, mailLink } from './links';
 import { contactRules } from './rules';
 import { focusLater } from './wizardParts';
+import { HeaderSpace } from './HeaderSpace';
 
 /** The support desk's chat number as configured (blanks and hyphens allowed) and its mailbox: build settings. */
 export const SUPPORT_CHAT_NUMBER = (process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER ?? '').trim();
@@ -75,6 +76,7 @@ export const Contacts = observer(function Contacts({
 
   return (
     <View style={styles.screen} testID="profile.contact">
+      <HeaderSpace />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>{t(CONTACT_OPTIONS_INTRO)}</Text>
@@ -142,7 +144,7 @@ export const Contacts = observer(function Contacts({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { flexGrow: 1, padding: 16, gap: 16 },
   intro: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },

@@ -21,11 +21,12 @@ import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { SelectPicker } from '../../UI/components/SelectPicker';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { LockIcon } from './LockIcon';
 import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
+import { HeaderSpace } from './HeaderSpace';
 
 const BIOMETRY_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
 
@@ -97,6 +98,7 @@ export const MyProfile = observer(function MyProfile() {
 
   return (
     <View style={styles.screen} testID="profile.me">
+      <HeaderSpace />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.centre}>
@@ -208,7 +210,7 @@ export const MyProfile = observer(function MyProfile() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   centre: { alignItems: 'center' },

@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../../core/i18n';
 import { theme } from '../../core/theme';
-import { ImageView } from '../../UI/components/ImageView';
 import { ProfileIcon } from './icons';
 
 export const PAGER_HEIGHT = 300;
@@ -46,11 +45,10 @@ export function PhotoPager({ urls, width }: { urls: readonly string[]; width: nu
     >
       {pages.map((url, i) => (
         <View key={`${String(i)}-${url}`} style={{ width, height: PAGER_HEIGHT }}>
-          <ImageView
+          <Image
             source={{ uri: url }}
-            width={width}
-            height={PAGER_HEIGHT}
-            style={styles.photo}
+            style={[styles.photo, { width, height: PAGER_HEIGHT }]}
+            resizeMode="cover"
             testID={`profile.page.photo.${String(i)}`}
           />
         </View>

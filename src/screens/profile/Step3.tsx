@@ -16,7 +16,7 @@ import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { SelectPicker } from '../../UI/components/SelectPicker';
-import { alertMessage } from '../auth/alertMessage';
+import { alertMessage } from './alert';
 import { step3Rules } from './rules';
 import type { StepProps } from './stepProps';
 import { focusLater, useFieldRefs, useOnValidate } from './wizardParts';

@@ -5,6 +5,7 @@ import { tAny, useT, type TextKey } from '../../core/i18n';
 import { theme } from '../../core/theme';
 import { FileStatus } from '../../UI/components/FileStatus';
 import { ProfileIcon } from './icons';
+import { HeaderSpace } from './HeaderSpace';
 
 interface DocumentRow {
   filename: TextKey;
@@ -30,6 +31,7 @@ export function UploadedDocuments() {
   const t = useT();
   return (
     <View style={styles.screen} testID="profile.documents">
+      <HeaderSpace />
       <View style={styles.card}>
         {SAMPLE_DOCUMENTS.length > 0 ? (
           <FlatList
@@ -58,7 +60,7 @@ export function UploadedDocuments() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 8 },
+  screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   list: { padding: 16 },
   gap: { height: 8 },

@@ -33,10 +33,13 @@ export function partnerFocusTargets(i: number, count: number): { name: number; n
   return { name: i + 2, number: count + i + 2, email: 2 * count + i + 2 };
 }
 
-/** The same-address box starts ticked when both descriptions agree and are not both empty. */
+/**
+ * The same-address box starts ticked when both descriptions agree and are not both the empty text; an absent
+ * address has no description at all, so a new record (both absent) starts ticked.
+ */
 export function sameAddressAtStart(address: AddressRecord | null, mailing: AddressRecord | null): boolean {
-  const a = address?.description ?? '';
-  const b = mailing?.description ?? '';
+  const a = address?.description;
+  const b = mailing?.description;
   return a === b && !(a === '' && b === '');
 }
 
