@@ -101,6 +101,7 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
       <HeaderSpace />
       <View style={styles.card}>
         <FlatList
+          style={styles.scroll}
           data={items}
           keyExtractor={(item) => item._id}
           onEndReachedThreshold={0.7}
@@ -171,6 +172,7 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   list: { padding: 16, gap: 8 },

@@ -100,7 +100,12 @@ export const BusinessInfo = observer(function BusinessInfo({ navigation }: UserS
     <View style={styles.screen} testID="profile.wizard">
       <View style={{ height: headerHeight }} />
       <View style={styles.card}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <StepDots step={step} />
           <Title>{t(LETS_GET_TO_KNOW_YOU)}</Title>
           <View style={{ height: step === 1 ? 16 : 32 }} />
@@ -122,6 +127,7 @@ export const BusinessInfo = observer(function BusinessInfo({ navigation }: UserS
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16 },

@@ -120,6 +120,7 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
       <View style={styles.card}>
         <ScrollView
           ref={column}
+          style={styles.scroll}
           contentContainerStyle={styles.content}
           // While the contact block shows, it stays in view as pictures above it finish loading.
           onContentSizeChange={() => {
@@ -205,6 +206,7 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { padding: 16, gap: 16 },

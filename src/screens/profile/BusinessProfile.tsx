@@ -102,6 +102,7 @@ export const BusinessProfile = observer(function BusinessProfile({
       <View style={styles.card}>
         <ScrollView
           ref={scroll}
+          style={styles.scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="profile.editor.scroll"
@@ -274,6 +275,7 @@ export const BusinessProfile = observer(function BusinessProfile({
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },

@@ -157,6 +157,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
         </View>
         <View style={styles.listArea}>
           <FlatList
+            style={styles.scroll}
             data={items}
             keyExtractor={(item) => item._id}
             renderItem={({ item }) => (
@@ -232,6 +233,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle, paddingTop: 16 },
   searchRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, alignItems: 'flex-start', zIndex: 2 },

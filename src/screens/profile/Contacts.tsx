@@ -78,7 +78,7 @@ export const Contacts = observer(function Contacts({
     <View style={styles.screen} testID="profile.contact">
       <HeaderSpace />
       <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>{t(CONTACT_OPTIONS_INTRO)}</Text>
           {chat ? (
             <Pressable
@@ -144,6 +144,7 @@ export const Contacts = observer(function Contacts({
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { flexGrow: 1, padding: 16, gap: 16 },

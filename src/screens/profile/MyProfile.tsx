@@ -100,7 +100,7 @@ export const MyProfile = observer(function MyProfile() {
     <View style={styles.screen} testID="profile.me">
       <HeaderSpace />
       <View style={styles.card}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.centre}>
             <Avatar
               avatar={form.avatar}
@@ -210,6 +210,7 @@ export const MyProfile = observer(function MyProfile() {
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },

@@ -35,6 +35,7 @@ export function UploadedDocuments() {
       <View style={styles.card}>
         {SAMPLE_DOCUMENTS.length > 0 ? (
           <FlatList
+            style={styles.scroll}
             data={SAMPLE_DOCUMENTS}
             keyExtractor={(item) => item.filename}
             contentContainerStyle={styles.list}
@@ -60,6 +61,7 @@ export function UploadedDocuments() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   list: { padding: 16 },

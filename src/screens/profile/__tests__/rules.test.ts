@@ -1,4 +1,4 @@
-import { profileAccountForm , wizardBusinessForm } from '../../../core/account';
+import { profileAccountForm, wizardBusinessForm } from '../../../core/account';
 import { BusinessType, Gender } from '../../../core/enums';
 import { validator, type TextLookup } from '../../../core/validator';
 import { showAlert } from '../../../platform/alert';
