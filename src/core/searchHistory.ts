@@ -1,6 +1,6 @@
 // The member's recent search texts, shared by the poster, forum and business searches: a JSON list under
 // "searchHistory", newest first, at most nine, kept exactly as typed (repeats included).
-import { logger } from './logger';
+import { logger } from '../foundation/logger';
 import { storage } from '../platform/storage';
 
 export const SEARCH_HISTORY_KEY = 'searchHistory';

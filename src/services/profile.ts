@@ -1,44 +1,10 @@
 // The profile and business directory's calls. Each answers with the service's reply or an error value, never an
 // exception.
 import { api, pathId, type PagedReply, type Reply } from '../core/api/api';
-import { businessBody, type BusinessForm } from '../core/account';
-import type {
-  Account,
-  AccountBody,
-  Business,
-  ContactBody,
-  CreatedReply,
-  Credit,
-  FraudReportBody,
-  PublicBusiness,
-} from '../core/records';
+import type { ContactBody, CreatedReply, Credit, FraudReportBody, PublicBusiness } from '../core/records';
 
-/** The wizard's save: a record without an identifier is created, any other saved whole. */
-export function saveWizardBusiness(record: BusinessForm, token: string): Promise<Reply<Business>> {
-  const body = businessBody(record);
-  if (!record._id) return api<Business>('businesses', 'POST', body, token);
-  return api<Business>(`businesses/${pathId(record._id)}`, 'PUT', body, token);
-}
-
-/** The business profile editor's save, always of an existing record, with the status it asks for. */
-export function saveEditedBusiness(record: BusinessForm, status: number, token: string): Promise<Reply<Business>> {
-  return api<Business>(`businesses/${pathId(record._id)}`, 'PUT', { ...businessBody(record), status }, token);
-}
-
-/** Account fields (the wizard's owner step, the personal profile); answers the account with its business. */
-export function saveAccount(body: AccountBody, token: string): Promise<Reply<Account>> {
-  return api<Account>('account?expand=business', 'PUT', body, token);
-}
-
-/** The account alone, for the credit balance. */
-export function getAccount(token: string): Promise<Reply<Account>> {
-  return api<Account>('account', 'GET', {}, token);
-}
-
-/** A business page: another member's business without its private fields, with its owner's public details. */
-export function getBusinessPage(id: string, token: string): Promise<Reply<PublicBusiness>> {
-  return api<PublicBusiness>(`businesses/${pathId(id)}?expand=user`, 'GET', {}, token);
-}
+// The business itself (`saveBusiness`, `getBusiness`) and the account (`putAccount`, `getAccountOnly`) are saved
+// and read through `account.ts`; these are the directory's own calls.
 
 export function sendFraudReport(id: string, text: string, token: string): Promise<Reply<CreatedReply>> {
   const body: FraudReportBody = { text };

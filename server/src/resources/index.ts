@@ -7,6 +7,8 @@ import { collaborations } from './collaborations';
 import { forumComments } from './forumComments';
 import { forumsResource } from './forums';
 import { grants } from './grants';
+import { ssoResource } from '../learning/site';
+import { mailingResource } from './mailing';
 import { messagesResource } from './messages';
 import { proposals } from './proposals';
 import { tags } from './tags';
@@ -16,6 +18,8 @@ export const collectionResources: readonly DeclaredResource[] = [
   businesses,
   tags,
   messagesResource,
+  mailingResource,
+  ssoResource,
   grants,
   appointmentsResource,
   beatsResource,

@@ -10,7 +10,6 @@ import { directoryRoutes } from './directory';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { signInRoutes } from './signIn';
-import { unreadRoutes } from './unread';
 
 /** Everything under /rest/v1/. Unknown paths answer 404 in the error-list form, never the web build. */
 export async function registerApi(app: FastifyInstance, service: Service, harness: Harness | null): Promise<void> {
@@ -22,7 +21,6 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
       signInRoutes(api, service);
       pageRoutes(api, service);
       accountRoutes(api, service);
-      unreadRoutes(api, service);
       fileRoutes(api, service);
       agreementRoutes(api, service);
       directoryRoutes(api, service);

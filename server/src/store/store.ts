@@ -15,6 +15,8 @@ import type {
   ForumMarkRow,
   ForumPostRow,
   GrantRow,
+  MessageLikeRow,
+  MessageReadRow,
   MessageRow,
   OutgoingMailRow,
   PageName,
@@ -30,11 +32,15 @@ export interface SeedData {
   businesses: BusinessRow[];
   tags: TagRow[];
   messages: MessageRow[];
+  /** Likes already given to community updates. */
+  messageLikes?: MessageLikeRow[];
   pages: Record<PageName, PageDocument>;
   grants: GrantRow[];
   agreementTemplates: AgreementTemplateRow[];
   appointments: AppointmentRow[];
   beats: BeatRow[];
+  /** Stored files the seeded records refer to. */
+  files?: FileRow[];
   /** Credit history; none when absent. */
   credits?: CreditRow[];
   /** The forum's threads; none when absent. */
@@ -60,6 +66,8 @@ export class Store {
   readonly businesses = new Table<BusinessRow>();
   readonly tags = new Table<TagRow>();
   readonly messages = new Table<MessageRow>();
+  readonly messageReads = new Table<MessageReadRow>();
+  readonly messageLikes = new Table<MessageLikeRow>();
   readonly devices = new Table<DeviceRow>();
   readonly files = new Table<FileRow>();
   readonly grants = new Table<GrantRow>();
@@ -90,8 +98,10 @@ export class Store {
     this.businesses.replaceAll(data.businesses);
     this.tags.replaceAll(data.tags);
     this.messages.replaceAll(data.messages);
+    this.messageReads.replaceAll([]);
+    this.messageLikes.replaceAll(data.messageLikes ?? []);
     this.devices.replaceAll([]);
-    this.files.replaceAll([]);
+    this.files.replaceAll(data.files ?? []);
     this.grants.replaceAll(data.grants);
     this.agreementTemplates.replaceAll(data.agreementTemplates);
     this.appointments.replaceAll(data.appointments);

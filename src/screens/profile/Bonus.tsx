@@ -3,12 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
-import { useT, type TextKey } from '../../core/i18n';
+import { useT, type TextKey } from '../../foundation/i18n';
 import type { Credit } from '../../core/records';
 import { commonStore, useUserStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { UserScreenProps } from '../../navigation/routes';
-import { getAccount, getCredits } from '../../services/profile';
+import { getAccountOnly as getAccount } from '../../services/account';
+import { getCredits } from '../../services/profile';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';

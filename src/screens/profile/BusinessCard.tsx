@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import type { BusinessType } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { PublicBusiness } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { Tag } from '../../UI/components/Tag';
 import { Touchable } from '../../UI/components/Touchable';
 import { ProfileIcon } from './icons';

@@ -8,14 +8,14 @@ import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
 import { BusinessType } from '../../core/enums';
-import { useT } from '../../core/i18n';
-import { BUSINESS_PROFILE_SCREEN_HINT, WEBSITE_EXPOSURE_CONSENT } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { BUSINESS_PROFILE_SCREEN_HINT, WEBSITE_EXPOSURE_CONSENT } from '../../foundation/i18n/keys';
 import type { TagRecord } from '../../core/records';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import type { UserScreenProps } from '../../navigation/routes';
-import { saveEditedBusiness } from '../../services/profile';
+import { saveBusiness as saveBusinessRecord } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';
@@ -72,7 +72,7 @@ export const BusinessProfile = observer(function BusinessProfile({
     lower();
     commonStore.setLoading(true);
     const status = editorStatus(business.status, certificateReplaced);
-    const reply = await saveEditedBusiness(asForm(business), status, userStore.token ?? '');
+    const reply = await saveBusinessRecord({ ...asForm(business), status }, userStore.token ?? '');
     commonStore.setLoading(false);
     // The screen stays open with everything entered; "Save" tries again.
     if (isError(reply)) {

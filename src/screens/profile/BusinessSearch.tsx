@@ -6,11 +6,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { isError } from '../../core/api/api';
 import { Config } from '../../core/config';
 import { BusinessSort } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { PublicBusiness, TagRecord } from '../../core/records';
 import { readSearchHistory, recordSearch } from '../../core/searchHistory';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { UserScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { getLocations, searchBusinesses } from '../../services/profile';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../core/i18n';
+import { useT, type TextKey } from '../../foundation/i18n';
 import type { PublicBusiness } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { links } from '../../platform/links';
 import { ProfileIcon, type ProfileIconName } from './icons';
 import { chatLink, facebookLink, instagramLink, mailLink, telLink, websiteLink } from './links';

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
-import { useT } from '../../core/i18n';
-import { CONTACT_OPTIONS_INTRO } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { CONTACT_OPTIONS_INTRO } from '../../foundation/i18n/keys';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { RefObject } from 'react';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { KitIcon } from '../../UI/components/kitIcons';

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { isRTL } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { ProfileIcon } from './icons';
 
 export const PAGER_HEIGHT = 300;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import { BusinessType } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { useCommonStore } from '../../core/stores';
 import { validator } from '../../core/validator';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { TagRecord } from '../../core/records';
 import { validator } from '../../core/validator';
 import { Input } from '../../UI/components/Input';

@@ -6,11 +6,11 @@ import { ownerAccountBody, profileAccountForm, type AccountForm } from '../../co
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
-import { useT } from '../../core/i18n';
-import { IDENTITY_DOCUMENT_NUMBER } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { IDENTITY_DOCUMENT_NUMBER } from '../../foundation/i18n/keys';
 import { commonStore, userStore } from '../../core/stores';
 import { validator } from '../../core/validator';
-import { saveAccount } from '../../services/profile';
+import { putAccount as saveAccount } from '../../services/account';
 import { Checkbox } from '../../UI/components/Checkbox';
 import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { BUSINESS_PHOTOS_HINT } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { BUSINESS_PHOTOS_HINT } from '../../foundation/i18n/keys';
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { Avatar } from '../../UI/components/Avatar';
 import { ImageUploader, type FileValue } from '../../UI/components/ImageUploader';
 import type { StepProps } from './stepProps';

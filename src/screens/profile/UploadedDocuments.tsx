@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { FileStatuses } from '../../core/enums';
-import { tAny, useT, type TextKey } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT, type TextKey } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { FileStatus } from '../../UI/components/FileStatus';
 import { ProfileIcon } from './icons';
 import { HeaderSpace } from './HeaderSpace';

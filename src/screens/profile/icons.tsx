@@ -1,7 +1,7 @@
 // The profile area's pictures, drawn on a 24-unit grid. Decorative: the control that shows one carries the name.
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 const PATHS = {
   phone:

@@ -2,7 +2,7 @@
 // certificate's, which has none and shows as written.
 import type { AccountForm } from '../../core/account';
 import { BusinessType } from '../../core/enums';
-import { IDENTITY_DOCUMENT_NUMBER } from '../../core/i18n/keys';
+import { IDENTITY_DOCUMENT_NUMBER } from '../../foundation/i18n/keys';
 import type { TextLookup, ValidationRule } from '../../core/validator';
 import type { BusinessDraft } from './businessForm';
 

@@ -2,7 +2,7 @@
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { moveFocus } from '../../platform/screenReaderFocus';
 
 /** The screen reader's focus follows a field focused after an alert, once the alert has closed. */

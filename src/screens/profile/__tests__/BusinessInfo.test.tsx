@@ -1,11 +1,11 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { resetAlerts } from '../../../../test/alertStandIn';
 import { api } from '../../../core/api/api';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { userStore } from '../../../core/stores';
 import { BusinessInfo } from '../BusinessInfo';
 import { VALIDATE_PULSE_MS } from '../wizardParts';
-import { business, failure, fakeService, member, openAt, ProfileStack, type FakeRoute } from './harness';
+import { business, failure, fakeService, member, openAt, ProfileStack, type FakeRoute } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
