@@ -75,6 +75,16 @@ describe('sign-out', () => {
     ]);
   });
 
+  it('leaves nothing of the member in memory for the next one', async () => {
+    await signedIn();
+    userStore.setMessages(3);
+    userStore.setNewNotification(true);
+    userStore.setTopics([10], 'all');
+    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await screen.findByTestId('auth.welcome');
+    expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
+  });
+
   it('sends no device removal when the device has no push token', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('drawer.signOut'));
