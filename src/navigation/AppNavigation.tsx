@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { userStore } from '../core/stores';
+import { commonStore, userStore } from '../core/stores';
 import { session } from '../platform/session';
+import { navigationBarHeight } from '../platform/systemBars';
 import { getAccount as fetchAccount } from '../services/account';
 import { unregisterDevice } from '../services/shell';
 import { AuthContext, StackChoiceContext, type AuthContextValue } from './AuthContext';
@@ -56,6 +57,12 @@ export function AppNavigation() {
     }),
     [],
   );
+
+  useEffect(() => {
+    void navigationBarHeight()
+      .then(commonStore.setBottomBarHeight)
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;
