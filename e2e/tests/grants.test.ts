@@ -108,6 +108,29 @@ test('a failed business save stops before the application save, shows why and ke
   await expect(step1.field('grants.step1.idNumber')).toHaveValue(VALID_ID);
 });
 
+test('an application returned for changes is corrected from its story and sent again', async ({
+  page,
+  request,
+  control,
+}) => {
+  await control.post('grants/appointments', { phone: MEMBER, status: 15 });
+  await signInAs(page, request, control, MEMBER);
+  const tab = await new GrantsTabPage(page).open();
+  await tab.continueButton.click();
+
+  const step1 = new Step1Page(page);
+  await expect(step1.story).toBeVisible();
+  await step1.fillStory(STORY);
+  await step1.save.click();
+  await step1.fillMeans([10, 20], GOALS);
+  await control.clearRequests();
+  await step1.save.click();
+
+  await new WaitingPage(page).expectShown();
+  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  expect(sent.body as LoggedAppointment).toMatchObject({ status: 15, category: [10, 20] });
+});
+
 test('the tab finds an approved application on its ten-second poll', async ({ page, request, control }) => {
   const appointment = await control.post<{ _id: string }>('grants/appointments', { phone: MEMBER, status: 17 });
   await signInAs(page, request, control, MEMBER);
