@@ -12,10 +12,13 @@ import { ProfileIcon } from './icons';
 /** One result of the business index: logo, name, legal type and tags; a tap opens the business page. */
 export function BusinessCard({ business, onPress }: { business: PublicBusiness; onPress: () => void }) {
   const t = useT();
+  const typeLabel = t(Config.businessType[business.type as BusinessType].label);
+  // The name first; the rest of what the card shows follows, so the spoken name holds the visible text.
+  const label = [business.name, typeLabel, ...business.tags.map((tag) => tag.title)].join(', ');
   return (
     <Touchable
       role="button"
-      accessibilityLabel={business.name}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.card}
       testID={`profile.search.card.${business._id}`}
@@ -32,7 +35,7 @@ export function BusinessCard({ business, onPress }: { business: PublicBusiness; 
           <Text style={styles.name} numberOfLines={2}>
             {business.name}
           </Text>
-          <Text style={styles.type}>{t(Config.businessType[business.type as BusinessType].label)}</Text>
+          <Text style={styles.type}>{typeLabel}</Text>
           <View style={styles.tags}>
             {business.tags.map((tag) => (
               <Tag key={tag._id} text={tag.title} />
