@@ -13,12 +13,10 @@ import { ProfileIcon } from './icons';
 export function BusinessCard({ business, onPress }: { business: PublicBusiness; onPress: () => void }) {
   const t = useT();
   const typeLabel = t(Config.businessType[business.type as BusinessType].label);
-  // The name first; the rest of what the card shows follows, so the spoken name holds the visible text.
-  const label = [business.name, typeLabel, ...business.tags.map((tag) => tag.title)].join(', ');
   return (
     <Touchable
+      // Spoken from its content, the name first: a label of the name alone would hide the type and tags.
       role="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={styles.card}
       testID={`profile.search.card.${business._id}`}
