@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import compress from '@fastify/compress';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
 import { systemClock } from './clock';
@@ -13,7 +14,7 @@ import { registerDocs, registerWebBuild } from './http/static';
 import { registerLearningSite } from './learning/site';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
-import { Service, type SmsSender, type SupportDesk } from './service';
+import { Service, settingsOf, type SettingsInput, type SmsSender, type SupportDesk } from './service';
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -34,6 +35,8 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
+  /** Sign-in figures and session lifetime; the defaults unless told. */
+  settings?: SettingsInput;
   /** Mailboxes of the contact form (settings of the service, never of the app). */
   supportDesk?: SupportDesk;
 }
@@ -54,7 +57,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     : given;
   const seed = seeds.demo ?? demo;
-  const service = new Service(options.clock ?? systemClock, seeds, options.smsLog ?? (() => {}));
+  const service = new Service(
+    options.clock ?? systemClock,
+    seeds,
+    options.smsLog ?? (() => {}),
+    settingsOf(options.settings),
+  );
   if (options.supportDesk) service.supportDesk = options.supportDesk;
   service.reset(seed);
 
@@ -66,8 +74,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
   });
   app.decorateRequest('caller', null);
-  registerCors(app);
   registerErrorHandler(app);
+  await registerCors(app);
+  // Only routes that ask for it are limited (the sign-in routes, per client address).
+  await app.register(rateLimit, { global: false });
   app.setNotFoundHandler(async () => {
     throw routeNotFound();
   });

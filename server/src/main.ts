@@ -8,6 +8,25 @@ const testMode = process.env.TEST_MODE === '1';
 // The data it starts with: `demo` unless SEED names another seed (`grants` adds a member at each grant stage).
 const seedName = process.env.SEED ?? 'demo';
 
+/** A whole positive number from the environment, or undefined (the default holds). */
+function figure(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+const idleDays = figure('SESSION_IDLE_DAYS', process.env.SESSION_IDLE_DAYS);
+const settings = {
+  signIn: {
+    triesPerCode: figure('SIGN_IN_TRIES_PER_CODE', process.env.SIGN_IN_TRIES_PER_CODE),
+    codesPerNumber: figure('SIGN_IN_CODES_PER_NUMBER', process.env.SIGN_IN_CODES_PER_NUMBER),
+    sendsPerAddress: figure('SIGN_IN_SENDS_PER_ADDRESS', process.env.SIGN_IN_SENDS_PER_ADDRESS),
+    triesPerAddress: figure('SIGN_IN_TRIES_PER_ADDRESS', process.env.SIGN_IN_TRIES_PER_ADDRESS),
+  },
+  sessionIdleSeconds: idleDays === undefined ? undefined : idleDays * 24 * 60 * 60,
+};
+
 async function start(): Promise<void> {
   const seed = seeds[seedName];
   if (!seed) throw new Error(`SEED: no seed named ${seedName} (${Object.keys(seeds).join(', ')})`);
@@ -22,6 +41,7 @@ async function start(): Promise<void> {
       to: process.env.SUPPORT_MAIL_TO || 'support@localhost',
     },
     smsLog: (phone, code) => console.log(`SMS ${phone} code ${code}`),
+    settings,
   });
   const address = await app.listen({ port, host });
   console.log(`Yalvo stand-in service at ${address}/rest/v1/`);

@@ -98,7 +98,8 @@ describe('protocol', () => {
     const removed = await service.call('DELETE', 'account/devices', { token: fresh.token, body: { token: 'push-1' } });
     assert.equal(removed.statusCode, 204);
     assert.equal(removed.body, '');
-    const again = await service.call('DELETE', 'account/devices', { token: fresh.token, body: { token: 'push-1' } });
+    const other = await service.signIn('+972549998877');
+    const again = await service.call('DELETE', 'account/devices', { token: other.token, body: { token: 'push-1' } });
     assert.equal(again.statusCode, 404);
   });
 

@@ -151,7 +151,7 @@ function registerSso(api: FastifyInstance, service: Service): void {
     if (params.get('client_id') !== SSO_CLIENT_ID || redirect !== originOf(request) + CALLBACK_PATH) {
       throw new ApiError(422, [entry('redirect_uri', messages.ssoInvalid)]);
     }
-    const userId = service.sessions.userOf(params.get('access-token') ?? '');
+    const userId = service.sessions.userOf(params.get('access-token') ?? '', service.clock.now());
     const account = userId ? service.store.accounts.get(userId) : undefined;
     if (!account || account.status === UserStatus.DELETED) throw unauthorized();
     const target = new URL(redirect);
