@@ -74,8 +74,7 @@ export function fakeService(): ServiceFake {
       routes.push({ method, path, handler: typeof handler === 'function' ? handler : () => handler });
       return fake;
     },
-    requests: (method, path) =>
-      log.filter((r) => (!method || r.method === method) && (!path || matches(path, r.path))),
+    requests: (method, path) => log.filter((r) => (!method || r.method === method) && (!path || matches(path, r.path))),
     clear: () => {
       log.length = 0;
     },

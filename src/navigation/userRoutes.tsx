@@ -7,6 +7,7 @@ import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { grantRoutes } from '../screens/grants/routes';
+import { homeRoutes } from '../screens/home/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
 import { MainTabs } from './MainTabs';
 import type { UserRouteName, UserStackParamList } from './routes';
@@ -77,7 +78,10 @@ const PLANNED: readonly UserRoute[] = [
 
 /** Routes the areas provide, by name. */
 const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
-  grantRoutes.stack.map((route) => [route.name, { component: route.component, options: route.options }]),
+  [...grantRoutes.stack, ...homeRoutes.stack].map((route) => [
+    route.name,
+    { component: route.component, options: route.options },
+  ]),
 );
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {

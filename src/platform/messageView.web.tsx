@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 
 import { sanitizeDocument } from './htmlView.web';
 import type { MessageViewComponent, MessageViewProps } from './webViewTypes';
@@ -8,15 +8,15 @@ import type { MessageViewComponent, MessageViewProps } from './webViewTypes';
  * app's origin only so its height can be read, and its links open in a new tab outside the app.
  */
 export function MessageView({ html, width, onLoadEnd, title, testID }: MessageViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
   const onLoad = () => {
-    const doc = frame.current?.contentDocument;
+    const doc = frame?.contentDocument;
     if (doc) setHeight(Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0));
     onLoadEnd?.();
   };
   return createElement('iframe', {
-    ref: frame,
+    ref: setFrame,
     srcDoc: sanitizeDocument(html),
     sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runOnDocument, type SiteViewComponent, type SiteViewProps } from './webViewTypes';
@@ -23,11 +23,15 @@ function currentAddress(frame: HTMLIFrameElement | null, fallback: string): stri
 // The browser has no request filter for a frame: on a page it can reach, link clicks and form posts go through
 // `onShouldStartLoad` before they leave, and a refused one is loaded as the screen decides.
 export function SiteView(props: SiteViewProps) {
+  const [frameElement, setFrame] = useState<HTMLIFrameElement | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [src, setSrc] = useState<string | null>(null);
   const loads = useRef(0);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+    frame.current = frameElement;
+  });
 
   useEffect(() => {
     if (latest.current.onShouldStartLoad(props.url)) setSrc(props.url);
@@ -69,18 +73,18 @@ export function SiteView(props: SiteViewProps) {
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      {src
-        ? createElement('iframe', {
-            ref: frame,
-            src,
-            title: props.title,
-            onLoad,
-            onError: props.onError,
-            referrerPolicy: 'no-referrer',
-            style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
-            'data-testid': props.testID ? `${props.testID}.frame` : undefined,
-          })
-        : null}
+      {src ? (
+        <iframe
+          ref={setFrame}
+          src={src}
+          title={props.title}
+          onLoad={onLoad}
+          onError={props.onError}
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+          data-testid={props.testID ? `${props.testID}.frame` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

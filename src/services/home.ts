@@ -2,7 +2,15 @@
 // preferences and the accessibility statement.
 import { api, isError, pathId, type PagedReply, type Reply } from '../core/api/api';
 import { AdminMessageScreen, MessageType } from '../core/enums';
-import type { Account, Business, LikeRecord, Message, PageDocument, SubscribeReply, UnreadReply } from '../core/records';
+import type {
+  Account,
+  Business,
+  LikeRecord,
+  Message,
+  PageDocument,
+  SubscribeReply,
+  UnreadReply,
+} from '../core/records';
 
 /** Community updates older than this (60 days) are not asked for. */
 export const COMMUNITY_UPDATES_WINDOW_S = 5184000;
@@ -64,10 +72,7 @@ export async function toggleLike(
 }
 
 /** Every unread admin message for one screen and for all screens. */
-export function listAdminMessages(
-  screen: AdminMessageScreen,
-  token: string,
-): Promise<Reply<PagedReply<Message>>> {
+export function listAdminMessages(screen: AdminMessageScreen, token: string): Promise<Reply<PagedReply<Message>>> {
   return messagePage(
     `per-page=${ALL_ON_ONE_PAGE}&sort=-created_at&filter[type]=${MessageType.ADMIN_MESSAGE}&filter[status]=0` +
       `&filter[or][0][screen]=${AdminMessageScreen.ALL_SCREENS}&filter[or][1][screen]=${screen}`,

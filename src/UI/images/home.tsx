@@ -1,7 +1,7 @@
 // Pictures of the home tab and the notices: 24-unit icons in a given colour, the header's sky for each period of
 // the day, and the backgrounds and illustrations of the widgets.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { theme } from '../../foundation/theme';
 import { HIDDEN, pictureSize, type PictureProps } from './types';
@@ -14,14 +14,19 @@ const ICON_PATHS = {
   chevronDown: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6Z',
   checked: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 14.4-4.2-4.2 1.4-1.4 2.8 2.8 6.8-6.8 1.4 1.4Z',
   userProfile: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4Z',
-  phone: 'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1Z',
+  phone:
+    'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1Z',
   store: 'M20 4H4v2h16Zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6Zm-9 4H6v-4h6Z',
   image: 'M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2ZM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5Z',
-  hello: 'M7 11.5V5a1.5 1.5 0 0 1 3 0v5h1V3.5a1.5 1.5 0 0 1 3 0V10h1V5a1.5 1.5 0 0 1 3 0v9c0 4-3 7-7 7-3 0-4.8-1.6-6.4-4L3 12.7a1.4 1.4 0 0 1 2.3-1.6Z',
+  hello:
+    'M7 11.5V5a1.5 1.5 0 0 1 3 0v5h1V3.5a1.5 1.5 0 0 1 3 0V10h1V5a1.5 1.5 0 0 1 3 0v9c0 4-3 7-7 7-3 0-4.8-1.6-6.4-4L3 12.7a1.4 1.4 0 0 1 2.3-1.6Z',
   updates: 'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2ZM6 9h12v2H6Zm8 5H6v-2h8Zm4-6H6V6h12Z',
-  collaborations: 'M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13Zm8 0c-.3 0-.6 0-1 .05A4.2 4.2 0 0 1 17 16.5V19h6v-2.5c0-2.3-4.7-3.5-7-3.5Z',
-  forum: 'M21 6h-2v9H6v2a1 1 0 0 0 1 1h11l4 4V7a1 1 0 0 0-1-1Zm-4 6V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v14l4-4h10a1 1 0 0 0 1-1Z',
-  notificationsOff: 'M20 18.7 5.3 4 4 5.3l2.9 2.9A6.9 6.9 0 0 0 6 11v5l-2 2v1h13.7l2 2 1.3-1.3ZM12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-7.2V11c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7c-.4.1-.8.2-1.1.4Z',
+  collaborations:
+    'M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13Zm8 0c-.3 0-.6 0-1 .05A4.2 4.2 0 0 1 17 16.5V19h6v-2.5c0-2.3-4.7-3.5-7-3.5Z',
+  forum:
+    'M21 6h-2v9H6v2a1 1 0 0 0 1 1h11l4 4V7a1 1 0 0 0-1-1Zm-4 6V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v14l4-4h10a1 1 0 0 0 1-1Z',
+  notificationsOff:
+    'M20 18.7 5.3 4 4 5.3l2.9 2.9A6.9 6.9 0 0 0 6 11v5l-2 2v1h13.7l2 2 1.3-1.3ZM12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-7.2V11c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7c-.4.1-.8.2-1.1.4Z',
   close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z',
 } as const;
 
@@ -53,7 +58,13 @@ type Period = 'morning' | 'noon' | 'afternoon' | 'evening' | 'night';
 function Frame({ box, children, ...props }: PictureProps & { box: [number, number]; children: ReactNode }) {
   const { width, height } = pictureSize(props, box[0], box[1]);
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${box[0]} ${box[1]}`} preserveAspectRatio="xMidYMid slice" {...HIDDEN}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${box[0]} ${box[1]}`}
+      preserveAspectRatio="xMidYMid slice"
+      {...HIDDEN}
+    >
       {children}
     </Svg>
   );
@@ -66,12 +77,10 @@ export function GreetingSky({ period, ...props }: PictureProps & { period: Perio
   const sunX = { morning: 300, noon: 200, afternoon: 110, evening: 70, night: 300 }[period];
   return (
     <Frame box={[412, 230]} {...props}>
-      <Defs>
-        <LinearGradient id={`sky-${period}`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={top} />
-          <Stop offset="1" stopColor={bottom} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={`sky-${period}`} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={top} />
+        <Stop offset="1" stopColor={bottom} />
+      </LinearGradient>
       <Rect width={412} height={230} fill={`url(#sky-${period})`} />
       <Circle cx={sunX} cy={dark ? 60 : 70} r={dark ? 22 : 34} fill={dark ? theme.gold : theme.white} opacity={0.7} />
       <Path d="M0 190 Q 100 150 210 185 T 412 175 V230 H0 Z" fill={theme.white} opacity={0.25} />
@@ -108,7 +117,10 @@ export function EmptyBusinessLogo(props: PictureProps) {
   return (
     <Frame box={[96, 96]} {...props}>
       <Rect width={96} height={96} rx={12} fill={theme.light} />
-      <Path d="M26 30h44v6H26Zm46 26v-6l-4-14H28l-4 14v6h4v18h24V56h12v18h6V56Zm-26 12H34V58h12Z" fill={theme.borderGray} />
+      <Path
+        d="M26 30h44v6H26Zm46 26v-6l-4-14H28l-4 14v6h4v18h24V56h12v18h6V56Zm-26 12H34V58h12Z"
+        fill={theme.borderGray}
+      />
     </Frame>
   );
 }

@@ -71,7 +71,7 @@ export function AdminMessage({ routeNameRef, animMarginTopStart }: AdminMessageP
   const { top } = useSafeAreaInsets();
   const [messages, setMessages] = useState<Message[]>([]);
   const [index, setIndex] = useState(0);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   const shown = messages.length > 0;
   const wasShown = useRef(false);
@@ -189,7 +189,7 @@ export function AdminMessage({ routeNameRef, animMarginTopStart }: AdminMessageP
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.notice.dim },
+  dim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: theme.notice.dim },
   container: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1000 },
   bar: {
     height: 48,
@@ -209,8 +209,20 @@ const styles = StyleSheet.create({
   },
   message: { paddingHorizontal: 16, paddingTop: 16 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  text: { fontFamily: theme.fontFamily.regular, fontSize: 15, color: theme.gray, textAlign: 'left', writingDirection: 'rtl' },
-  more: { fontFamily: theme.fontFamily.semiBold, fontSize: 14, color: theme.primaryText, marginTop: 6, textAlign: 'left' },
+  text: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 15,
+    color: theme.gray,
+    textAlign: 'left',
+    writingDirection: 'rtl',
+  },
+  more: {
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: 14,
+    color: theme.primaryText,
+    marginTop: 6,
+    textAlign: 'left',
+  },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingTop: 8 },
   positionText: { fontFamily: theme.fontFamily.semiBold, fontSize: 14, color: theme.black },
 });

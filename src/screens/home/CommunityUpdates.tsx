@@ -77,32 +77,26 @@ export function CommunityUpdates() {
         contentContainerStyle={[styles.carousel, single && { paddingEnd: width - 24 - cardWidth - 8 }]}
         renderItem={({ item }) => (
           <View style={[styles.card, { width: cardWidth }]} testID={`home.updates.${item._id}`}>
-          <Touchable
-            onPress={() => {
-              void analytics.logEvent('Main_screen_community_updates_click', {});
-              navigation.navigate(...(['CommunityUpdatePage', { message: item }] as never));
-            }}
-            role="button"
-            accessibilityLabel={`${item.user_name || t('Admin')}: ${item.text}`}
-            testID={`home.updates.${item._id}.open`}
-          >
-            <View style={styles.author}>
-              <SenderPicture url={item.user_avatar?.url} />
-              <SenderLines name={item.user_name || t('Admin')} jobTitle={item.job_title ?? ''} />
-            </View>
-            <Text style={styles.text} numberOfLines={4}>
-              {spaceAfterFirstStop(item.text)}
-            </Text>
-            {item.image?.url ? (
-              <ImageView
-                source={{ uri: item.image.url }}
-                width={200}
-                height={150}
-                animated
-                style={styles.picture}
-              />
-            ) : null}
-          </Touchable>
+            <Touchable
+              onPress={() => {
+                void analytics.logEvent('Main_screen_community_updates_click', {});
+                navigation.navigate(...(['CommunityUpdatePage', { message: item }] as never));
+              }}
+              role="button"
+              accessibilityLabel={`${item.user_name || t('Admin')}: ${item.text}`}
+              testID={`home.updates.${item._id}.open`}
+            >
+              <View style={styles.author}>
+                <SenderPicture url={item.user_avatar?.url} />
+                <SenderLines name={item.user_name || t('Admin')} jobTitle={item.job_title ?? ''} />
+              </View>
+              <Text style={styles.text} numberOfLines={4}>
+                {spaceAfterFirstStop(item.text)}
+              </Text>
+              {item.image?.url ? (
+                <ImageView source={{ uri: item.image.url }} width={200} height={150} animated style={styles.picture} />
+              ) : null}
+            </Touchable>
             <View style={styles.likeRow}>
               {item.likes ? (
                 <Text style={styles.likes} testID={`home.updates.${item._id}.likes`}>

@@ -136,5 +136,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   logo: { width: 96, height: 96, borderRadius: 12 },
-  businessName: { fontFamily: theme.fontFamily.semiBold, fontSize: 14, color: theme.black, textAlign: 'center', marginTop: 8 },
+  businessName: {
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: 14,
+    color: theme.black,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

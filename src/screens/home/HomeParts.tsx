@@ -7,7 +7,7 @@ import { HomeIcon, type HomeIconName } from '../../UI/images/home';
 /** A heading row of the home list: a 24-point picture and the title, one element with the role header. */
 export function SectionHeading({ icon, title, testID }: { icon: HomeIconName; title: string; testID?: string }) {
   return (
-    <View style={styles.heading} accessible role="header" accessibilityLabel={title} testID={testID}>
+    <View style={styles.heading} accessible accessibilityRole="header" accessibilityLabel={title} testID={testID}>
       <HomeIcon name={icon} />
       <Text style={styles.headingText}>{title}</Text>
     </View>
@@ -17,7 +17,14 @@ export function SectionHeading({ icon, title, testID }: { icon: HomeIconName; ti
 /** A link at the end edge, followed by the forward chevron. */
 export function TextLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.link} testID={testID} hitSlop={8}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.link}
+      testID={testID}
+      hitSlop={8}
+    >
       <Text style={styles.linkText}>{label}</Text>
       <HomeIcon name="chevron" size={20} color={theme.primaryText} mirrored={isRTL} />
     </Pressable>
@@ -41,9 +48,22 @@ export function SenderLines({ name, jobTitle }: { name: string; jobTitle: string
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
   headingText: { fontFamily: theme.fontFamily.bold, fontSize: 18, color: theme.black },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   linkText: { fontFamily: theme.fontFamily.semiBold, fontSize: 15, color: theme.primaryText },
   sender: { flex: 1, alignItems: 'flex-start' },
   senderName: { fontFamily: theme.fontFamily.bold, fontSize: 15, color: theme.black },

@@ -78,6 +78,12 @@ export function Accessibility() {
 
 const styles = StyleSheet.create({
   about: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, gap: 16 },
-  paragraph: { fontFamily: theme.fontFamily.regular, fontSize: 16, lineHeight: 24, color: theme.black, textAlign: 'left' },
+  paragraph: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.black,
+    textAlign: 'left',
+  },
   failure: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', padding: 24 },
 });

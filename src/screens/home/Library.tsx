@@ -110,7 +110,7 @@ export function Library() {
   const active = status === BusinessStatus.ACTIVE;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="library.screen">
-      <View style={styles.header} accessible role="header" accessibilityLabel={t('Mindora')}>
+      <View style={styles.header} accessible accessibilityRole="header" accessibilityLabel={t('MindoraTabs')}>
         <MindoraLogo width={100} height={32} />
       </View>
       <View style={styles.card}>
@@ -118,7 +118,7 @@ export function Library() {
           <SiteView
             handleRef={view}
             url={address}
-            title={t('Mindora')}
+            title={t('MindoraTabs')}
             onShouldStartLoad={onShouldStartLoad}
             onNavigationStateChange={onNavigationStateChange}
             onLoadStart={(url) => {

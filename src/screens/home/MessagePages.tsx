@@ -109,7 +109,13 @@ export const CommunityUpdatePage = observer(function CommunityUpdatePage() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 24 },
-  title: { fontFamily: theme.fontFamily.caption, fontSize: 28, color: theme.black, textAlign: 'left', marginBottom: 12 },
+  title: {
+    fontFamily: theme.fontFamily.caption,
+    fontSize: 28,
+    color: theme.black,
+    textAlign: 'left',
+    marginBottom: 12,
+  },
   picture: { borderRadius: 8 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   date: { fontFamily: theme.fontFamily.regular, fontSize: 13, color: theme.gray },

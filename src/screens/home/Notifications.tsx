@@ -70,37 +70,41 @@ export function Notifications() {
 
   return (
     <StackPage testID="notifications.screen">
-        <FlatList
-          data={rows}
-          keyExtractor={(item) => item._id}
-          onEndReachedThreshold={0.7}
-          onEndReached={() => {
-            if (rows.length > 0 && rows.length < total) void load(loaded.current + 1);
-          }}
-          onScrollBeginDrag={() =>
-            void analytics.logEvent('Screen_scroll', { screen: 'Main_screen_notification_screen' })
-          }
-          renderItem={({ item }) => (
-            <Touchable
-              onPress={() => open(item)}
-              style={styles.row}
-              role="button"
-              accessibilityLabel={[item.title || item.text, item.title ? item.text : '', asDate(item.created_at * 1000, 'en-GB')]
-                .filter(Boolean)
-                .join(', ')}
-              accessibilityState={{ selected: item.status === 0 }}
-              testID={`notifications.row.${item._id}`}
-            >
-              <View style={styles.heading}>
-                {item.status === 0 ? <View style={styles.dot} testID={`notifications.row.${item._id}.dot`} /> : null}
-                <Text style={styles.title}>{item.title || item.text}</Text>
-              </View>
-              {item.title ? <Text style={styles.text}>{item.text}</Text> : null}
-              <Text style={styles.date}>{asDate(item.created_at * 1000, 'en-GB')}</Text>
-            </Touchable>
-          )}
-          testID="notifications.list"
-        />
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item._id}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => {
+          if (rows.length > 0 && rows.length < total) void load(loaded.current + 1);
+        }}
+        onScrollBeginDrag={() =>
+          void analytics.logEvent('Screen_scroll', { screen: 'Main_screen_notification_screen' })
+        }
+        renderItem={({ item }) => (
+          <Touchable
+            onPress={() => open(item)}
+            style={styles.row}
+            role="button"
+            accessibilityLabel={[
+              item.title || item.text,
+              item.title ? item.text : '',
+              asDate(item.created_at * 1000, 'en-GB'),
+            ]
+              .filter(Boolean)
+              .join(', ')}
+            accessibilityState={{ selected: item.status === 0 }}
+            testID={`notifications.row.${item._id}`}
+          >
+            <View style={styles.heading}>
+              {item.status === 0 ? <View style={styles.dot} testID={`notifications.row.${item._id}.dot`} /> : null}
+              <Text style={styles.title}>{item.title || item.text}</Text>
+            </View>
+            {item.title ? <Text style={styles.text}>{item.text}</Text> : null}
+            <Text style={styles.date}>{asDate(item.created_at * 1000, 'en-GB')}</Text>
+          </Touchable>
+        )}
+        testID="notifications.list"
+      />
     </StackPage>
   );
 }

@@ -53,8 +53,13 @@ export const ProfileProgressBar = observer(function ProfileProgressBar() {
             style={styles.tile}
             testID={`home.completion.${item.icon}`}
           >
-            <HomeIcon name={item.condition ? 'checked' : item.icon} color={item.condition ? theme.black : theme.primaryText} />
-            <Text style={[styles.label, { color: item.condition ? theme.black : theme.primaryText }]}>{t(item.label)}</Text>
+            <HomeIcon
+              name={item.condition ? 'checked' : item.icon}
+              color={item.condition ? theme.black : theme.primaryText}
+            />
+            <Text style={[styles.label, { color: item.condition ? theme.black : theme.primaryText }]}>
+              {t(item.label)}
+            </Text>
           </Pressable>
         ))}
       </View>

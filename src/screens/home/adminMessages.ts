@@ -18,7 +18,12 @@ export interface AdminMessagesDeps {
  * messages, otherwise it empties the list (nothing is marked read). Only the reply to the latest load is used,
  * so a late answer for a screen already left never shows. Answers the function that stops following.
  */
-export function followAdminMessages({ userStore, commonStore, setMessages, list = listAdminMessages }: AdminMessagesDeps) {
+export function followAdminMessages({
+  userStore,
+  commonStore,
+  setMessages,
+  list = listAdminMessages,
+}: AdminMessagesDeps) {
   let latest = 0;
   return reaction(
     () => [userStore.token, commonStore.screen] as const,

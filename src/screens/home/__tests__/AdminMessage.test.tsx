@@ -67,7 +67,10 @@ it('marks exactly the listed messages read half a second after closing, and logs
     ['messages/m2', { status: 1 }],
   ]);
   expect(screen.queryByTestId('admin.overlay')).toBeNull();
-  expect(analytics.logEvent).toHaveBeenCalledWith('Dissmiss_admin_message', { screen_name: 'Home', screen_class: 'Home' });
+  expect(analytics.logEvent).toHaveBeenCalledWith('Dissmiss_admin_message', {
+    screen_name: 'Home',
+    screen_class: 'Home',
+  });
 });
 
 it('leaves the messages unread when the screen changes while they show', async () => {

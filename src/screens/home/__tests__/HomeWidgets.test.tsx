@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { fakeService, page, type ServiceFake } from '../../../../test/serviceFake';
 import type { Account } from '../../../core/records';
@@ -5,12 +7,17 @@ import { userStore } from '../../../core/stores';
 import { CommunityCounter, LastAcceptedBusinesses } from '../CommunityWidgets';
 import { CommunityUpdates } from '../CommunityUpdates';
 import { ProfileProgressBar } from '../ProfileProgressBar';
-import { HomeStack } from './homeStack';
+import { HomeStack } from '../testSupport/homeStack';
 
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
+
+// The picture's size comes from the native image loader, which tests do not have.
+beforeAll(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 200));
+});
 
 async function settle() {
   await act(async () => {
@@ -85,14 +92,16 @@ describe('community updates', () => {
     fireEvent.press(screen.getByTestId('home.updates.u1.like'));
     await settle();
     expect(likes()).toHaveTextContent('4');
-    expect(screen.getByTestId('home.updates.u1.like.favoriteOn')).toBeTruthy();
+    expect(screen.getByTestId('home.updates.u1.like').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('home.updates.u1.like'));
     await settle();
     expect(likes()).toHaveTextContent('3');
-    expect(service.requests().filter((r) => r.method !== 'GET').map((r) => r.path)).toEqual([
-      'messages/like',
-      'messages/unlike/like-1',
-    ]);
+    expect(
+      service
+        .requests()
+        .filter((r) => r.method !== 'GET')
+        .map((r) => r.path),
+    ).toEqual(['messages/like', 'messages/unlike/like-1']);
   });
 
   it('sends one like for a double tap', async () => {
@@ -110,7 +119,7 @@ describe('community updates', () => {
     fireEvent.press(screen.getByTestId('home.updates.u1.like'));
     await settle();
     expect(likes()).toHaveTextContent('3');
-    expect(screen.getByTestId('home.updates.u1.like.favoriteOff')).toBeTruthy();
+    expect(screen.getByTestId('home.updates.u1.like').props.accessibilityState.selected).toBe(false);
   });
 
   it('shows no count at 0, and signs an update without a sender "Admin"', async () => {
@@ -122,7 +131,7 @@ describe('community updates', () => {
   it('opens the update from its card', async () => {
     await open([update(1)]);
     fireEvent.press(screen.getByTestId('home.updates.u1.open'));
-    expect(screen.getByTestId('route.CommunityUpdatePage')).toHaveTextContent('"_id":"u1"');
+    expect(screen.getByTestId('route.CommunityUpdatePage')).toHaveTextContent(/"_id":"u1"/);
   });
 
   it('hides with no update in the window', async () => {
@@ -132,8 +141,10 @@ describe('community updates', () => {
 });
 
 describe('profile completion card', () => {
-  const member = (fields: Partial<Account> = {}, business: object | null = { phone: '', short: '', logo: null, type: 10 }) =>
-    ({ _id: 'a', first_name: 'Noa', avatar: null, ...fields, business }) as unknown as Account;
+  const member = (
+    fields: Partial<Account> = {},
+    business: object | null = { phone: '', short: '', logo: null, type: 10 },
+  ) => ({ _id: 'a', first_name: 'Noa', avatar: null, ...fields, business }) as unknown as Account;
 
   it('follows the account record without a request, and hides once complete', async () => {
     const service = fakeService();
@@ -143,12 +154,17 @@ describe('profile completion card', () => {
     });
     expect(screen.getByTestId('home.completion.bar').props.accessibilityValue.now).toBe(50);
     await act(async () =>
-      userStore.setUser(member({ avatar: { url: 'https://x/a' } as never }, { phone: '0501234567', short: 'x', logo: null, type: 10 })),
+      userStore.setUser(
+        member({ avatar: { url: 'https://x/a' } as never }, { phone: '0501234567', short: 'x', logo: null, type: 10 }),
+      ),
     );
     expect(screen.getByTestId('home.completion.bar').props.accessibilityValue.now).toBe(75);
     await act(async () =>
       userStore.setUser(
-        member({ avatar: { url: 'https://x/a' } as never }, { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' }, type: 10 }),
+        member(
+          { avatar: { url: 'https://x/a' } as never },
+          { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' }, type: 10 },
+        ),
       ),
     );
     expect(screen.queryByTestId('home.completion')).toBeNull();

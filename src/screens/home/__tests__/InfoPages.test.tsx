@@ -1,9 +1,11 @@
+import { Image } from 'react-native';
+
 import { act, renderApp, screen } from '../../../../test/render';
 import { fakeService } from '../../../../test/serviceFake';
 import { commonStore } from '../../../core/stores';
 import { About, Accessibility } from '../InfoPages';
 import { Announcement, CommunityUpdatePage } from '../MessagePages';
-import { HomeStack } from './homeStack';
+import { HomeStack } from '../testSupport/homeStack';
 
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
@@ -15,6 +17,11 @@ jest.mock('../../../platform/messageView', () => {
     MessageView: (props: { testID?: string; onLoadEnd?: () => void }) =>
       require('react').createElement(View, { testID: props.testID, onLoadEnd: props.onLoadEnd }),
   };
+});
+
+// The picture's size comes from the native image loader, which tests do not have.
+beforeAll(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 200));
 });
 
 async function settle() {
@@ -35,7 +42,7 @@ describe('accessibility statement', () => {
     await settle();
     expect(commonStore.loading).toBe(false);
     expect(screen.getByTestId('accessibility.statement')).toBeTruthy();
-    expect(screen.getByText('הצהרת נגישות')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ title: 'הצהרת נגישות' }).length).toBeGreaterThan(0);
     expect(service.requests()[0]?.token).toBeNull();
   });
 
@@ -62,7 +69,9 @@ describe('announcement page', () => {
     ['absent', {}, true],
     ['empty', { html: '' }, true],
   ])('with html %s', (_case, fields, body) => {
-    renderApp(<HomeStack first="Announcement" component={Announcement} params={{ message: { ...message, ...fields } }} />);
+    renderApp(
+      <HomeStack first="Announcement" component={Announcement} params={{ message: { ...message, ...fields } }} />,
+    );
     expect(screen.getByText('Title')).toBeTruthy();
     expect(!!screen.queryByTestId('announcement.body')).toBe(body);
   });
@@ -96,7 +105,11 @@ describe('community update page', () => {
 
   it('shows neither body nor picture for an empty body', () => {
     renderApp(
-      <HomeStack first="CommunityUpdatePage" component={CommunityUpdatePage} params={{ message: { ...update, html: '' } }} />,
+      <HomeStack
+        first="CommunityUpdatePage"
+        component={CommunityUpdatePage}
+        params={{ message: { ...update, html: '' } }}
+      />,
     );
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('communityUpdate.body')).toBeNull();

@@ -6,14 +6,14 @@ import { commonStore } from '../../../core/stores';
 import { LEARNING_SIGN_ON_URL, LEARNING_SITE_URL } from '../../../foundation/settings';
 import type { SiteViewProps } from '../../../platform/webViewTypes';
 import { Library, SIGN_ON_TIMEOUT_MS } from '../Library';
-import { HomeStack } from './homeStack';
+import { HomeStack } from '../testSupport/homeStack';
 
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
 jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
-const site: { props: SiteViewProps | null; run: jest.Mock; goBack: jest.Mock } = {
+const mockSite: { props: SiteViewProps | null; run: jest.Mock; goBack: jest.Mock } = {
   props: null,
   run: jest.fn(),
   goBack: jest.fn(),
@@ -22,17 +22,17 @@ jest.mock('../../../platform/siteView', () => {
   const { useImperativeHandle } = require('react');
   return {
     SiteView: (props: SiteViewProps) => {
-      site.props = props;
-      useImperativeHandle(props.handleRef, () => ({ run: site.run, goBack: site.goBack }));
+      mockSite.props = props;
+      useImperativeHandle(props.handleRef, () => ({ run: mockSite.run, goBack: mockSite.goBack }));
       return null;
     },
   };
 });
-const backHandlers: (() => boolean)[] = [];
+const mockBackHandlers: (() => boolean)[] = [];
 jest.mock('../../../platform/backButton', () => ({
   onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
   },
   holdBackButton: () => () => undefined,
 }));
@@ -43,24 +43,24 @@ const member = (status: number | null) =>
   ({ _id: 'a', business: status === null ? null : { _id: 'b', status } }) as unknown as Account;
 
 function open(status: number | null) {
-  site.props = null;
-  site.run.mockClear();
+  mockSite.props = null;
+  mockSite.run.mockClear();
   resetAlerts();
   renderApp(<HomeStack first="Library" component={Library} />, { token: 'tok en', user: member(status) });
 }
 
 const props = () => {
-  if (!site.props) throw new Error('no site view');
-  return site.props;
+  if (!mockSite.props) throw new Error('no mockSite view');
+  return mockSite.props;
 };
 
 describe('without an active business', () => {
   it.each([
     ['in moderation', BusinessStatus.MODERATION, 'הבנתי, תודה'],
     ['without a business', null, 'אני רוצה להצטרף'],
-  ])('%s: the dialog, and no site', (_case, status, button) => {
+  ])('%s: the dialog, and no mockSite', (_case, status, button) => {
     open(status);
-    expect(site.props).toBeNull();
+    expect(mockSite.props).toBeNull();
     expect(screen.getByText(button)).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('without an active business', () => {
   });
 });
 
-describe('signing in to the learning site', () => {
+describe('signing in to the learning mockSite', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -85,7 +85,10 @@ describe('signing in to the learning site', () => {
       props().onLoadEnd(LOGIN);
     });
     expect(commonStore.loading).toBe(true);
-    expect(site.run.mock.calls).toEqual([[{ kind: 'hideBody' }], [{ kind: 'click', selector: '[title="oauth2"]' }]]);
+    expect(mockSite.run.mock.calls).toEqual([
+      [{ kind: 'hideBody' }],
+      [{ kind: 'click', selector: '[title="oauth2"]' }],
+    ]);
 
     const signOn = `${LEARNING_SIGN_ON_URL}?client_id=mindora&redirect_uri=x`;
     let allowed = true;
@@ -103,7 +106,7 @@ describe('signing in to the learning site', () => {
   });
 
   it.each([
-    ['the site fails to load', () => props().onError()],
+    ['the mockSite fails to load', () => props().onError()],
     ['the sign-on stays on its own address', () => props().onLoadEnd(`${LEARNING_SIGN_ON_URL}?x=1`)],
     ['the home page never comes', () => jest.advanceTimersByTime(SIGN_ON_TIMEOUT_MS)],
   ])('ends the loader and says so when %s', (_case, fail) => {
@@ -112,15 +115,23 @@ describe('signing in to the learning site', () => {
     expect(commonStore.loading).toBe(true);
     act(() => fail());
     expect(commonStore.loading).toBe(false);
-    expect(screen.getByTestId('app.alert.message')).toHaveTextContent('הכניסה למינדורה נכשלה. אפשר לנסות שוב מאוחר יותר.');
+    expect(screen.getByTestId('app.alert.message')).toHaveTextContent(
+      'הכניסה למינדורה נכשלה. אפשר לנסות שוב מאוחר יותר.',
+    );
   });
 
-  it('goes back inside the site, except on its home page', () => {
+  it('goes back inside the mockSite, except on its home page', () => {
     open(BusinessStatus.ACTIVE);
-    act(() => props().onNavigationStateChange({ url: `${LEARNING_SITE_URL}/course/view.php?id=1`, loading: false, canGoBack: true }));
-    expect(backHandlers.at(-1)?.()).toBe(true);
-    expect(site.goBack).toHaveBeenCalledTimes(1);
+    act(() =>
+      props().onNavigationStateChange({
+        url: `${LEARNING_SITE_URL}/course/view.php?id=1`,
+        loading: false,
+        canGoBack: true,
+      }),
+    );
+    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(mockSite.goBack).toHaveBeenCalledTimes(1);
     act(() => props().onNavigationStateChange({ url: HOME, loading: false, canGoBack: true }));
-    expect(backHandlers.at(-1)?.()).toBe(false);
+    expect(mockBackHandlers.at(-1)?.()).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import { announce } from '../../../platform/accessibility';
 import { analytics } from '../../../platform/analytics';
 import { push } from '../../../platform/push';
 import { NotificationCenter } from '../NotificationCenter';
-import { HomeStack } from './homeStack';
+import { HomeStack } from '../testSupport/homeStack';
 
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
@@ -45,7 +45,10 @@ async function open(account: Partial<Account>, state = 'Pending') {
 
 const switchOn = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
-beforeEach(() => getPermission.mockResolvedValue('granted'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  getPermission.mockResolvedValue('granted');
+});
 
 describe('the switches by permission and account field', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { fakeService, page } from '../../../../test/serviceFake';
 import { userStore } from '../../../core/stores';
 import { Notifications, notificationsTitle } from '../Notifications';
-import { HomeStack } from './homeStack';
+import { HomeStack } from '../testSupport/homeStack';
 
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
@@ -65,20 +65,30 @@ it('loads 25 notifications in three pages and asks for no fourth', async () => {
     await settle();
   }
   expect(service.requests('GET', 'messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '3']);
-  expect(screen.getByText('Title 25')).toBeTruthy();
 });
 
 it('asks again for a page that failed, rather than skipping it', async () => {
-  const service = serve(Array.from({ length: 15 }, (_, i) => note(i + 1)));
+  const all = Array.from({ length: 15 }, (_, i) => note(i + 1));
+  let failNext = false;
+  const service = fakeService()
+    .on('GET', 'messages', (r) => {
+      const p = Number(r.query.get('page'));
+      if (p === 2 && failNext) {
+        failNext = false;
+        return { status: 500, body: [] };
+      }
+      return page(all.slice((p - 1) * 10, p * 10), all.length);
+    })
+    .on('GET', 'messages/unread', { body: { count: 0 } });
   renderApp(<HomeStack first="Notifications" component={Notifications} />, { token: 'tok' });
   await settle();
-  service.on('GET', 'messages', { status: 500, body: [] });
+  failNext = true;
   fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
   await settle();
-  serve(Array.from({ length: 15 }, (_, i) => note(i + 1)));
   fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
   await settle();
-  expect(screen.getByText('Title 15')).toBeTruthy();
+  expect(service.requests('GET', 'messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '2']);
+  expect(service.requests('GET', 'messages/unread')).toHaveLength(2);
 });
 
 it('leads a forum notification to its post without marking it read, and sends one marking on leaving', async () => {

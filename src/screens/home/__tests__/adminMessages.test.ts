@@ -54,7 +54,7 @@ describe('admin messages follow the token and the focused screen', () => {
     expect(shown.slice(-3)).toEqual([['a1'], [], ['a1']]);
   });
 
-  it("drops a late reply for a screen already left", async () => {
+  it('drops a late reply for a screen already left', async () => {
     const { userStore, commonStore, shown, answer } = setUp();
     userStore.setToken('t');
     commonStore.setScreen('FORUM');

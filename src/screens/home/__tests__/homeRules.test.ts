@@ -126,8 +126,16 @@ describe('the mailing box', () => {
 
 describe('linking a message body', () => {
   it.each([
-    ['a plain address becomes a link', 'see https://a.example/x now', 'see <a href="https://a.example/x">https://a.example/x</a> now'],
-    ['an existing link stays as it is', '<a href="https://a.example">https://a.example</a>', '<a href="https://a.example">https://a.example</a>'],
+    [
+      'a plain address becomes a link',
+      'see https://a.example/x now',
+      'see <a href="https://a.example/x">https://a.example/x</a> now',
+    ],
+    [
+      'an existing link stays as it is',
+      '<a href="https://a.example">https://a.example</a>',
+      '<a href="https://a.example">https://a.example</a>',
+    ],
     ['attributes are left alone', '<img src="https://a.example/p.png">', '<img src="https://a.example/p.png">'],
     ['empty input', '', ''],
     ['absent input', null, ''],
@@ -145,7 +153,11 @@ describe('linking a message body', () => {
 describe('where a notification leads', () => {
   const note = (data?: Message['data']) => ({ _id: 'n', data }) as Message;
   it.each([
-    ['forum-comment', { page: 'forum-comment', id: 'p1', scroll: 'bottom' }, { screen: 'Forum', params: { post_id: 'p1', scroll: 'bottom' } }],
+    [
+      'forum-comment',
+      { page: 'forum-comment', id: 'p1', scroll: 'bottom' },
+      { screen: 'Forum', params: { post_id: 'p1', scroll: 'bottom' } },
+    ],
     [
       'collaboration-proposal',
       { page: 'collaboration-proposal', id: 'o1', collaboration_id: 'c1' },
