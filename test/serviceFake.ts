@@ -1,5 +1,30 @@
-// A stand-in for the REST service in component tests: answers by method and path, and keeps every request.
-import { ROUTE } from '../src/core/api/api';
+// A fake of the REST service for component tests: it answers `api()` calls by "METHOD path" and keeps every call
+// with its body, so a test can say what went out. A call nobody answers fails the test.
+import { ROUTE, type ErrorReply, type Method } from '../src/core/api/api';
+
+export interface FakeCall {
+  key: string;
+  body: Record<string, unknown>;
+}
+
+export type FakeRoute = (body: Record<string, unknown>) => unknown;
+
+export function fakeService(routes: Record<string, FakeRoute>) {
+  const calls: FakeCall[] = [];
+  const handler = async (path: string, method: Method = 'GET', body: object = {}) => {
+    const key = `${method} ${path}`;
+    calls.push({ key, body: body as Record<string, unknown> });
+    const route = routes[key];
+    if (!route) throw new Error(`unexpected call ${key}`);
+    return route(body as Record<string, unknown>);
+  };
+  return { handler, calls, keys: () => calls.map((c) => c.key) };
+}
+
+/** The error value a refused request gives: the service's list with one message. */
+export function failure(message: string, field = '', status = 422): ErrorReply {
+  return { error: [{ field, message }], kind: 'status', status };
+}
 
 export interface FakeRequest {
   method: string;
@@ -28,8 +53,11 @@ export interface ServiceFake {
   clear: () => void;
 }
 
-/** Installs the fake as `fetch`; unknown paths answer 404 in the service's error form. */
-export function fakeService(): ServiceFake {
+/**
+ * The same stand-in one layer lower, installed as `fetch`: for screens whose requests' exact query, token and status
+ * handling matter. Unknown paths answer 404 in the service's error form.
+ */
+export function fetchFake(): ServiceFake {
   const routes: { method: string; path: string; handler: Handler }[] = [];
   const log: FakeRequest[] = [];
 

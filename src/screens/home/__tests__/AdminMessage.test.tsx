@@ -1,5 +1,5 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fakeService, page } from '../../../../test/serviceFake';
+import { fetchFake, page } from '../../../../test/serviceFake';
 import { commonStore } from '../../../core/stores';
 import { analytics } from '../../../platform/analytics';
 import { AdminMessage } from '../AdminMessage';
@@ -21,7 +21,7 @@ const message = (n: number) => ({
 });
 
 async function open(count: number) {
-  const service = fakeService()
+  const service = fetchFake()
     .on('GET', 'messages', page(Array.from({ length: count }, (_, i) => message(i + 1))))
     .on('PUT', 'messages/*', { body: {} });
   renderApp(<AdminMessage routeNameRef={{ current: 'Home' }} />, { token: 'tok' });
@@ -33,7 +33,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('shows nothing while no screen names itself', () => {
-  fakeService().on('GET', 'messages', page([message(1)]));
+  fetchFake().on('GET', 'messages', page([message(1)]));
   renderApp(<AdminMessage routeNameRef={{ current: '' }} />, { token: 'tok' });
   expect(screen.queryByTestId('admin.overlay')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fakeService, type ServiceFake } from '../../../../test/serviceFake';
+import { fetchFake, type ServiceFake } from '../../../../test/serviceFake';
 import type { Account } from '../../../core/records';
 import { userStore } from '../../../core/stores';
 import { announce } from '../../../platform/accessibility';
@@ -30,7 +30,7 @@ async function settle() {
 }
 
 async function open(account: Partial<Account>, state = 'Pending') {
-  service = fakeService()
+  service = fetchFake()
     .on('GET', 'account/subscribe', { body: { state } })
     .on('POST', 'account/subscribe', (r) => ({
       body: { state: (r.body as { subscribe: boolean }).subscribe ? 'Subscribed' : 'Unsubscribed' },

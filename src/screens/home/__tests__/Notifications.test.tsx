@@ -1,5 +1,5 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fakeService, page } from '../../../../test/serviceFake';
+import { fetchFake, page } from '../../../../test/serviceFake';
 import { userStore } from '../../../core/stores';
 import { Notifications, notificationsTitle } from '../Notifications';
 import { HomeStack } from '../testSupport/homeStack';
@@ -19,7 +19,7 @@ const note = (n: number, fields: object = {}) => ({
 });
 
 function serve(all: ReturnType<typeof note>[], unread = 0) {
-  return fakeService()
+  return fetchFake()
     .on('GET', 'messages', (r) => {
       const p = Number(r.query.get('page'));
       return page(all.slice((p - 1) * 10, p * 10), all.length);
@@ -70,7 +70,7 @@ it('loads 25 notifications in three pages and asks for no fourth', async () => {
 it('asks again for a page that failed, rather than skipping it', async () => {
   const all = Array.from({ length: 15 }, (_, i) => note(i + 1));
   let failNext = false;
-  const service = fakeService()
+  const service = fetchFake()
     .on('GET', 'messages', (r) => {
       const p = Number(r.query.get('page'));
       if (p === 2 && failNext) {
