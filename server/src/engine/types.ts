@@ -30,6 +30,8 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; message: string }
 /** How one member-writable field is checked and turned into its stored value. */
 export interface FieldRule<T> {
   check(input: unknown, ctx: WriteContext): Checked<T>;
+  /** The field may hold picked files: its resource's writes take file-sized bodies. */
+  carriesFiles?: boolean;
 }
 
 /** The fields a member may write; every field not named here belongs to the service and is never taken from a body. */

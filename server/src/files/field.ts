@@ -10,6 +10,7 @@ import { decodeDataUrl, fileRecordOf, storedFile, storedFileId } from './files';
  */
 export function fileField(label: string): FieldRule<FileRecord> {
   return {
+    carriesFiles: true,
     check(input, ctx): Checked<FileRecord> {
       if (!isRecord(input) || typeof input.url !== 'string') return { ok: false, message: invalid(label) };
       const { url } = input;
