@@ -15,6 +15,7 @@ export interface RequestContext {
   /** Scheme and host the caller reached the service at, for absolute file addresses. */
   origin: string;
   expand: ReadonlySet<string>;
+  fileQuotaBytes?: number;
 }
 
 /** A member's write: files picked on the device wait here until the whole body has passed its checks. */
@@ -23,6 +24,8 @@ export interface WriteContext {
   caller: AccountRow;
   now: number;
   pendingFiles: FileRow[];
+  /** Bytes of picked files a member may keep stored; the service's default unless told. */
+  fileQuotaBytes?: number;
 }
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };

@@ -32,6 +32,7 @@ export const messages = {
   fileMissing: 'הקובץ לא נמצא, יש להעלות אותו מחדש',
   fileInvalid: 'הקובץ שנשלח אינו תקין',
   fileTooLarge: 'הקובץ גדול מדי',
+  storageFull: 'נגמר המקום לקבצים בחשבון, יש להסיר קבצים ישנים לפני העלאת חדשים',
   typeInvalid: 'סוג ההודעה אינו תקין',
   statusReadOnly: 'אפשר רק לסמן הודעה כנקראה',
   likeUnsupported: 'אפשר לאהוב רק עדכוני קהילה',

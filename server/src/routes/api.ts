@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerHarnessHooks, type Harness } from '../control/harness';
+import { registerFileSweep } from '../files/quota';
 import { registerLargeBodyGate } from '../http/bodies';
 import { routeNotFound } from '../http/errors';
 import { collectionResources } from '../resources';
@@ -18,6 +19,7 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
     async (api) => {
       if (harness) registerHarnessHooks(api, harness, service);
       registerLargeBodyGate(api);
+      registerFileSweep(api, () => service.store);
       // For scripts and test runners waiting for the service to be up.
       api.get('/health', async () => ({ status: 'ok' }));
       signInRoutes(api, service);
