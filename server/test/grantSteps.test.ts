@@ -475,7 +475,7 @@ describe('the members along the grant road', () => {
   it('stand at the stage printed beside their number, each ready for what its screen asks', async () => {
     const stored: number[] = [];
     for (const { phone } of GRANT_ROAD) stored.push((await applicationOf(phone)).record.status);
-    assert.deepEqual(stored, [20, 20, 26, 30, 32, 33]);
+    assert.deepEqual(stored, [20, 20, 26, 30, 32, 33, 40, 51, 56, 61, 66, 71, 76, 54, 200]);
 
     const [reading, choosing] = GRANT_ROAD;
     const fresh = await applicationOf(reading?.phone ?? '');
@@ -500,5 +500,41 @@ describe('the members along the grant road', () => {
     const file = new URL(returned.record.documents[1]?.file.url ?? '').pathname;
     const pdf = await service.call('GET', file);
     assert.deepEqual([pdf.statusCode, pdf.rawPayload.subarray(0, 5).toString()], [200, '%PDF-']);
+  });
+
+  it('hold the instalment records of the instalments before theirs, so each can go on with its own', async () => {
+    const phoneOf = (label: string) => GRANT_ROAD.find((stage) => stage.label === label)?.phone ?? '';
+    const counts: [string, number, number][] = [
+      ['step 5, first instalment, invoice', 0, 51],
+      ['step 5, second instalment, receipts', 2, 66],
+      ['grant completed', 3, 200],
+    ];
+    for (const [label, beats, status] of counts) {
+      const { record } = await applicationOf(phoneOf(label));
+      assert.deepEqual([record.beats.length, record.status], [beats, status], label);
+      assert.equal(record.agreement_template?.beats.length, 3, label);
+    }
+
+    // The second instalment's invoice starts a record of its own after the first one's.
+    const second = await applicationOf(phoneOf('step 5, second instalment, invoice'));
+    assert.equal(second.record.beats.length, 1);
+    const created = await service.call('POST', 'beats', {
+      token: second.token,
+      body: { _id: '', appointment_id: second.record._id, grant_id: 'grant-demo', invoices: [payment(0, 10000)] },
+    });
+    assert.equal(created.statusCode, 201, created.body);
+
+    // The second instalment's receipts go on the record whose invoice was approved.
+    const receipts = await applicationOf(phoneOf('step 5, second instalment, receipts'));
+    const current = receipts.record.beats[1];
+    assert.deepEqual(
+      current?.invoices.map((d) => d.status),
+      [10],
+    );
+    const sent = await service.call('PUT', `beats/${current?._id}`, {
+      token: receipts.token,
+      body: { tax_invoices: [payment(1, 10000, { visible: false })] },
+    });
+    assert.equal(sent.statusCode, 200, sent.body);
   });
 });

@@ -2,7 +2,7 @@ import { Assistant_400Regular, Assistant_600SemiBold, Assistant_700Bold } from '
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans';
 import { useFonts } from 'expo-font';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { FontsFacility } from './types';
 
 const fonts = {

@@ -43,6 +43,11 @@ export interface AnalyticsFacility {
   setUserProperties: (properties: AnalyticsParams) => Promise<void>;
 }
 
+export interface BackButtonFacility {
+  /** Swallows the system back button until the returned function is called. */
+  holdBackButton: () => () => void;
+}
+
 export interface KeyboardEvent {
   height: number;
 }

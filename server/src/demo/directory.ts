@@ -1,6 +1,6 @@
 import { BusinessStatus, UserStatus } from '../statuses';
 import type { CreditRow, TagRow } from '../store/rows';
-import { membersFrom, type MemberSpec, type SeededMembers } from './members';
+import { membersFrom, type MemberSeed, type SeededMembers } from './members';
 
 /** Signs in to a business saved as a draft: the no-business dialog leads into the verification wizard. */
 export const DRAFT_PHONE = '+972503000001';
@@ -137,7 +137,7 @@ const ENTRIES: DirectoryEntry[] = [
   ['שני', 'גבאי', 'גבאי סיורים', 0, 'צפת', 'ירושלים', ['סיורים והדרכות'], 'סיורים מודרכים בעיר העתיקה ובגליל.'],
 ];
 
-const entrySpec = ([first, last, name, type, locality, route, tags, short]: DirectoryEntry, i: number): MemberSpec => ({
+const entrySpec = ([first, last, name, type, locality, route, tags, short]: DirectoryEntry, i: number): MemberSeed => ({
   first,
   last,
   phone: `+9725030001${String(i).padStart(2, '0')}`,
@@ -158,7 +158,7 @@ const entrySpec = ([first, last, name, type, locality, route, tags, short]: Dire
   },
 });
 
-const UNVERIFIED: MemberSpec[] = [
+const UNVERIFIED: MemberSeed[] = [
   {
     first: 'אלה',
     last: 'טייב',

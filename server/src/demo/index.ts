@@ -66,6 +66,7 @@ export const grantsSeed: Seed = (now) => {
     accounts: [...demo.accounts, ...extra.accounts, ...road.accounts],
     businesses: [...demo.businesses, ...extra.businesses, ...road.businesses],
     appointments: [...demo.appointments, ...extra.appointments, ...road.appointments],
+    beats: [...demo.beats, ...road.beats],
     files: [...(demo.files ?? []), ...road.files],
   };
 };

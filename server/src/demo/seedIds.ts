@@ -13,7 +13,9 @@ export function seedId(
     | 'favorite'
     | 'message'
     | 'picture'
-    | 'file',
+    | 'file'
+    | 'upload'
+    | 'beat',
   n: number,
 ): string {
   const prefix = {
@@ -30,6 +32,8 @@ export function seedId(
     message: '94',
     picture: '95',
     file: 'e2',
+    upload: 'e3',
+    beat: 'e4',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

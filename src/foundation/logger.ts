@@ -6,7 +6,7 @@ const SENSITIVE_KEY = /token|code|sms|phone|password|secret|authorization|base64
 const LONG_DIGITS = /\+?\d[\d\s-]{5,}\d/g;
 const BEARER = /Bearer\s+\S+/gi;
 
-export function scrub(value: unknown, depth = 0): unknown {
+function scrub(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
     const masked = value.replace(BEARER, 'Bearer ***').replace(LONG_DIGITS, '***');
     return masked.length > 300 ? `${masked.slice(0, 300)}…` : masked;

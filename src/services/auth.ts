@@ -1,6 +1,6 @@
-// The sign-in calls of the REST service. Each answers with the reply or an ErrorReply, never an exception.
-import { api, type Reply } from '../../core/api/api';
-import type { Account, DeviceBody, LoginBody, LoginReply, PageDocument, SendSmsBody } from '../../core/records';
+// Signing in: the SMS code, and the legal pages shown before sign-in.
+import { api, type Reply } from '../core/api/api';
+import type { LoginBody, LoginReply, PageDocument, SendSmsBody } from '../core/records';
 
 /** Asks the service to send a sign-in code by SMS to a full international number. */
 export function sendSmsCode(phone: string): Promise<Reply<object>> {
@@ -14,18 +14,8 @@ export function checkSmsCode(phone: string, sms: string): Promise<Reply<LoginRep
   return api<LoginReply>('api/login?expand=business', 'POST', body);
 }
 
-export function fetchAccount(token: string): Promise<Reply<Account>> {
-  return api<Account>('account?expand=business', 'GET', {}, token);
-}
-
 export type LegalPageKind = 'terms' | 'privacy';
 
 export function fetchLegalPage(kind: LegalPageKind): Promise<Reply<PageDocument>> {
   return api<PageDocument>(`api/${kind}`);
-}
-
-/** Stops push messages to this device for the session; nobody waits for the reply. */
-export function unregisterDevice(pushToken: string, token: string): Promise<Reply<object>> {
-  const body: DeviceBody = { token: pushToken };
-  return api<object>('account/devices', 'DELETE', body, token);
 }

@@ -3,21 +3,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, StyleSheet, View } from 'react-native';
 
-import { AppNavigation } from '../navigation/AppNavigation';
-import { linking } from '../navigation/linking';
-import { isScreenReaderEnabled } from '../platform/accessibility';
-import { AlertHost } from '../platform/alert';
-import { analytics } from '../platform/analytics';
-import { useAppFonts } from '../platform/fonts';
-import { forceRTL } from '../platform/layout';
-import { AdminMessage } from '../screens/home/AdminMessage';
-import { Loader } from '../UI/components/Loader';
-import { i18n, isRTL } from './i18n';
-import { logger } from './logger';
-import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from './navigation/screenViews';
-import { commonStore } from './stores';
-import { theme } from './theme';
-import { useKeyboard } from './useKeyboard';
+import { AppNavigation } from './navigation/AppNavigation';
+import { linking } from './navigation/linking';
+import { isScreenReaderEnabled } from './platform/accessibility';
+import { AlertHost } from './platform/alert';
+import { analytics } from './platform/analytics';
+import { useAppFonts } from './platform/fonts';
+import { forceRTL } from './platform/layout';
+import { AdminMessage } from './screens/home/AdminMessage';
+import { Loader } from './UI/components/Loader';
+import { i18n, isRTL } from './foundation/i18n';
+import { logger } from './foundation/logger';
+import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from './core/navigation/screenViews';
+import { commonStore } from './core/stores';
+import { theme } from './foundation/theme';
+import { useKeyboard } from './core/useKeyboard';
 
 LogBox.ignoreAllLogs(true);
 

@@ -3,7 +3,6 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { AbsentKey } from './absent';
 import { he } from './he';
-import { ru } from './ru';
 
 /** A text key: an English source text that the Hebrew table holds, or one it deliberately lacks. */
 export type TextKey = keyof typeof he | AbsentKey;
@@ -14,7 +13,7 @@ export type TextValues = Record<string, string | number>;
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { he: { translation: he }, en: { translation: {} }, ru: { translation: ru } },
+  resources: { he: { translation: he }, en: { translation: {} } },
   lng: 'he',
   fallbackLng: 'en',
   // Flat tables, one text per key: no entry has plural forms and no caller passes a count.

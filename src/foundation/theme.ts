@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** Font family names, as registered when the fonts are loaded at start. */
 const fontFamily = {
@@ -21,12 +21,25 @@ const layoutStyle: ViewStyle = {
   borderBottomRightRadius: 0.0001,
 };
 
+const black = '#001958';
+
+/** The lift of a bar or circle over the screen: Android draws elevation, the others a shadow. */
+const raisedShadow: ViewStyle = Platform.select({
+  android: { elevation: 24 },
+  default: {
+    shadowColor: black,
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+  },
+});
+
 export const theme = {
   fontFamily,
   primary: '#4E8AF9',
   blue: '#138DFF',
   gray: '#454C5E',
-  black: '#001958',
+  black,
   light: '#ECF1FD',
   borderGray: '#A8B4D1',
   red: '#FC3737',
@@ -42,7 +55,14 @@ export const theme = {
   backdrop: '#00195866',
   /** The app's background behind the translucent cards. */
   background: '#ECF1FD',
+  /** Review status chips: text and border. */
+  status: { green: '#36D676', amber: '#FFAA2C', red: '#FF385C' },
+  /** Each collaboration topic's strip, chip and picture background. */
+  topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
   layoutStyle,
+  raisedShadow,
+  /** How far below a dialog card's top edge its close button sits. */
+  dialogCloseTop: Platform.select({ ios: 17, default: 12 }),
 } as const;
 
 /** The colour names a `Button` accepts. */

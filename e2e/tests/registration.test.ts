@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { he } from '../../src/core/i18n/he';
-import { FILE_TOO_LARGE, GENERIC_ERROR_TEXT } from '../../src/core/i18n/keys';
+import { he } from '../../src/foundation/i18n/he';
+import { FILE_TOO_LARGE, GENERIC_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import type { Account } from '../../src/core/records';
 import { PICTURE_MIME_TYPE } from '../../src/platform/mediaHelpers';
 import { LoginPage } from '../pages/auth/LoginPage';

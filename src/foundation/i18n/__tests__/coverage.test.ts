@@ -80,7 +80,7 @@ function sourceFiles(dir: string, skip: readonly string[]): string[] {
     if (entry.isDirectory()) {
       return entry.name === '__tests__' || skip.includes(full) ? [] : sourceFiles(full, skip);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 

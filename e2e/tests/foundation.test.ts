@@ -1,10 +1,10 @@
-import { he } from '../../src/core/i18n/he';
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../src/core/i18n/keys';
+import { he } from '../../src/foundation/i18n/he';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import { LoginPage } from '../pages/auth/LoginPage';
 import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';
 import { AlertDialog } from '../support/BasePage';
-import type { FaultSpec } from '../support/control';
+import type { FaultRule } from '../support/control';
 import { expect, test } from '../support/fixtures';
 
 const MEMBER = '+972501234567';
@@ -50,7 +50,7 @@ test.describe('the app shell', () => {
     for (const request of signedIn) expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  const faults: [string, Omit<FaultSpec, 'path'>, string][] = [
+  const faults: [string, Omit<FaultRule, 'path'>, string][] = [
     ['a 500 with an HTML body', { status: 500, body: '<html><body>Internal error</body></html>', contentType: 'text/html' }, he[GENERIC_ERROR_TEXT]],
     ['a delay past the time-out', { delayMs: 6000 }, he[TIMEOUT_ERROR_TEXT]],
     ['a dropped connection', { drop: true }, he[NETWORK_ERROR_TEXT]],
