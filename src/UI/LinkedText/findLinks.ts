@@ -1,5 +1,5 @@
 import { findPhoneNumbersInText } from 'libphonenumber-js';
-import { LinkifyIt, type Match } from 'linkify-it';
+import LinkifyIt from 'linkify-it';
 
 /** A run of a text: plain, or a link with the address a tap opens. */
 export interface TextPart {
@@ -14,7 +14,8 @@ interface Found {
 }
 
 // Addresses typed without a scheme count too ("www.example.co.il").
-const linkify = new LinkifyIt({ fuzzyLink: true });
+const linkify = new LinkifyIt().set({ fuzzyLink: true });
+type Match = NonNullable<ReturnType<typeof linkify.match>>[number];
 
 /**
  * Where a found web address or e-mail leads; null for schemes the app does not open. Web pages open over https
