@@ -30,3 +30,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Component tests draw screens directly, without the lazy loading that brings the rest of the Hebrew table.
+{
+  const { i18n } = require('../src/foundation/i18n');
+  const { he } = require('../src/foundation/i18n/he');
+  i18n.addResourceBundle('he', 'translation', he, true, false);
+}

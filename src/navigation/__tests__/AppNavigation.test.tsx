@@ -5,12 +5,16 @@ import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
 import { setPushTokenSource } from '../deviceToken';
 import { pushDevice } from '../__fixtures__/fakePush';
+import { preloadUserShell } from '../AppNavigation';
 
 jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
 jest.mock('../../platform/biometrics', () => require('../../screens/auth/__fixtures__/fakeDevice'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixtures__/htmlView'));
 jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
+
+// The signed-in shell is a module of its own: fetched once here, it opens as on a device.
+beforeAll(() => preloadUserShell(), 30_000);
 
 let service: FakeService;
 beforeEach(() => {
