@@ -8,6 +8,7 @@ import { registerControl } from './control';
 import { createHarness } from './control/harness';
 import { demoSeed, seeds as builtInSeeds, withoutAdminMessages } from './demo';
 import { routeNotFound } from './http/errors';
+import { SMALL_BODY_BYTES } from './http/bodies';
 import { registerCors } from './http/cors';
 import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
@@ -42,8 +43,6 @@ export interface ServerOptions {
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
-// Documents of grant applications travel inside JSON as base64.
-const BODY_LIMIT_BYTES = 40 * 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const demo = options.seed ?? demoSeed;
@@ -67,7 +66,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   service.reset(seed);
 
   const app = Fastify({
-    bodyLimit: BODY_LIMIT_BYTES,
+    // Routes that carry files raise it (src/http/bodies.ts).
+    bodyLimit: SMALL_BODY_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
     logger: options.logErrors
       ? { level: 'error', serializers: { req: (req) => ({ method: req.method, path: req.url?.split('?')[0] }) } }

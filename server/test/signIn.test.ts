@@ -165,7 +165,7 @@ describe('sign-in that no stranger can block', () => {
     const refused = await sendFrom(STRANGER);
     assert.equal(refused.statusCode, 429);
     assert.deepEqual(errorsOf(refused), [
-      { field: 'phone', message: 'נשלחו יותר מדי בקשות לקוד מהמכשיר הזה, אפשר לנסות שוב בעוד כמה דקות' },
+      { field: 'phone', message: 'נשלחו יותר מדי קודים מהמכשיר הזה, אפשר לבקש קוד חדש בעוד כמה דקות' },
     ]);
     const wait = Number(refused.headers['retry-after']);
     assert.ok(wait > 0 && wait <= 3600, `Retry-After ${wait}`);

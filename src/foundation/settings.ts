@@ -3,6 +3,22 @@
 /** The service's base address: scheme and host, no path, no trailing "/". */
 export const IMAGE_URL = (process.env.EXPO_PUBLIC_API_URL || 'https://api.corvane.org.il').replace(/\/+$/, '');
 
+function originOf(address: string): string | null {
+  try {
+    const { origin, protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const SERVICE_ORIGIN = originOf(IMAGE_URL);
+
+/** Whether an address is on the service's own origin: the only place the session token may be sent. */
+export function isServiceAddress(address: string): boolean {
+  return SERVICE_ORIGIN !== null && originOf(address) === SERVICE_ORIGIN;
+}
+
 /** A request that gets no answer within this time ends as an error value, so no loader waits for ever. */
 export const API_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 20000;
 

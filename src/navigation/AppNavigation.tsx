@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
 
-import { userStore } from '../core/stores';
+import { commonStore, userStore } from '../core/stores';
 import { session } from '../platform/session';
+import { navigationBarHeight } from '../platform/systemBars';
 import { getAccount as fetchAccount } from '../services/account';
 import { unregisterDevice } from '../services/shell';
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { authReducer, decideStart, initialAuthState, signOut, stackFor } from './authState';
+import { authReducer, decideStart, initialAuthState, signIn, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';
 import { GuestStack } from './GuestStack';
 import { lazyScreen } from './lazyScreen';
@@ -48,10 +49,9 @@ export function AppNavigation() {
 
   const auth = useMemo<AuthContextValue>(
     () => ({
-      login: async (token, isNew) => {
+      login: (token, isNew) => {
         void preloadUserShell().catch(() => undefined);
-        await session.setToken(token);
-        dispatch({ type: 'LOGIN', token, isNew });
+        return signIn(token, { writeToken: session.setToken, done: () => dispatch({ type: 'LOGIN', token, isNew }) });
       },
       logout: () =>
         signOut({
@@ -60,11 +60,20 @@ export function AppNavigation() {
           removeBiometricToken: session.removeBiometricToken,
           pushToken: currentPushToken,
           unregisterDevice,
-          done: () => dispatch({ type: 'LOGOUT' }),
+          done: () => {
+            userStore.clear();
+            dispatch({ type: 'LOGOUT' });
+          },
         }),
     }),
     [],
   );
+
+  useEffect(() => {
+    void navigationBarHeight()
+      .then(commonStore.setBottomBarHeight)
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -43,6 +43,11 @@ export interface AnalyticsFacility {
   setUserProperties: (properties: AnalyticsParams) => Promise<void>;
 }
 
+export interface SystemBarsFacility {
+  /** The height of Android's system navigation bar in physical pixels; 0 where there is none to clear. */
+  navigationBarHeight: () => Promise<number>;
+}
+
 export interface BackButtonFacility {
   /** Swallows the system back button until the returned function is called. */
   holdBackButton: () => () => void;

@@ -33,7 +33,8 @@ export function contextOf(request: FastifyRequest, service: Service): RequestCon
     store: service.store,
     now: service.clock.now(),
     caller: request.caller,
-    origin: `${request.protocol}://${request.host}`,
+    origin: service.settings.publicUrl,
+    fileQuotaBytes: service.settings.fileQuotaBytes,
     expand: parseExpand(searchParamsOf(request.url)),
   };
 }

@@ -802,6 +802,7 @@ export const he = {
   'Add partner': 'הוספת שותף',
   'Business Phone': 'טלפון העסק',
   'This is the same as the User Phone': 'זהה לטלפון של המשתמש',
+  'This is the same as the User Email': 'זהה לאימייל של המשתמש',
   'Marital Status': 'מצב משפחתי',
   'Upload a business logo image': 'העלאת תמונת לוגו של העסק',
   [BUSINESS_PHOTOS_HINT]: 'כדאי להעלות תמונות אווירה של העסק - התמונות יוצגו בפרופיל העסק באינדקס העסקים של האפליקציה.',

@@ -149,7 +149,7 @@ describe('menu', () => {
     expect(menu().getByTestId('drawer.emptyAvatar')).toBeTruthy();
     expect(menu().getAllByRole('menuitem')).toHaveLength(11);
     fireEvent.press(menu().getByTestId('drawer.businessInfo'));
-    expect(await screen.findByTestId('plain.BusinessProfile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.editor')).toBeOnTheScreen();
   });
 
   it('signs out to the onboarding and unregisters the device', async () => {
