@@ -14,10 +14,10 @@ import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { rootStackOptions } from './stackOptions';
 
-// The signed-in shell (drawer, tabs and every area behind them) arrives on its own, after the guest road.
-const UserShell = lazyScreen(() => import('./UserShell').then((module) => module.UserShell));
+// The signed-in shell (drawer, tabs and every area behind them) arrives with the screens after the onboarding.
+const UserShell = lazyScreen(() => import('./laterScreens').then((module) => module.UserShell));
 
-/** Fetches the signed-in shell's code ahead of need. */
+/** Fetches the signed-in shell's code (and the sign-in screens with it) ahead of need. */
 export const preloadUserShell = () => UserShell.preload();
 
 const GuestFrame = createNativeStackNavigator<DrawerParamList>();

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useT } from '../foundation/i18n';
 import { Welcome } from '../screens/auth/Welcome';
@@ -9,27 +8,17 @@ import { APP_TITLE, ScreenBackdrop, stackScreenOptions, untitledPage } from './s
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
 
-// The onboarding comes with the app; the sign-in screens right after it, and registration (with the kit's pickers
-// and dialogs) and the legal pages when first opened.
-const Login = lazyScreen(() => import('../screens/auth/Login').then((module) => module.Login));
-const Verify = lazyScreen(() => import('../screens/auth/Verify').then((module) => module.Verify));
-const Registration = lazyScreen(() => import('../screens/auth/Registration').then((module) => module.Registration));
-const TagsFilter = lazyScreen(() => import('../screens/auth/TagsFilter').then((module) => module.TagsFilter));
-const Terms = lazyScreen(() => import('../screens/auth/LegalPages').then((module) => module.Terms));
-const Privacy = lazyScreen(() => import('../screens/auth/LegalPages').then((module) => module.Privacy));
+// The onboarding comes with the app; the screens after it arrive together (see laterScreens).
+const Login = lazyScreen(() => import('./laterScreens').then((module) => module.Login));
+const Verify = lazyScreen(() => import('./laterScreens').then((module) => module.Verify));
+const Registration = lazyScreen(() => import('./laterScreens').then((module) => module.Registration));
+const TagsFilter = lazyScreen(() => import('./laterScreens').then((module) => module.TagsFilter));
+const Terms = lazyScreen(() => import('./laterScreens').then((module) => module.Terms));
+const Privacy = lazyScreen(() => import('./laterScreens').then((module) => module.Privacy));
 
 /** The screens before sign-in, starting at the onboarding pages. */
 export function GuestStack() {
   const t = useT();
-
-  useEffect(() => {
-    // Fetched while the member reads the onboarding, so the sign-in screens open without a wait.
-    const timer = setTimeout(() => {
-      Login.preload().catch(() => undefined);
-      Verify.preload().catch(() => undefined);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Welcome"

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { loadAllTexts, useT } from '../foundation/i18n';
+import { useT } from '../foundation/i18n';
 import { PART_NOT_LOADED_TEXT } from '../foundation/i18n/keys';
 import { theme } from '../foundation/theme';
 import { Button } from '../UI/components/Button';
@@ -20,9 +20,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
-    // The screen's texts come with it: the first script holds only the first screen's.
-    pending ??= Promise.all([loadAllTexts(), load()]).then(
-      ([, component]) => (loaded = component),
+    pending ??= load().then(
+      (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
         throw error;

@@ -2,7 +2,7 @@ import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, PART_NOT_LOADED_TEXT, POPUP_WIN
 
 /**
  * The texts the first screen and the root draw (onboarding, loader, alerts, failures), shipped with the app's first
- * script. The rest of the Hebrew table (`he.ts`) arrives with the first screen opened after them.
+ * script. The rest of the Hebrew table (`he.ts`) arrives with the screens after the onboarding.
  */
 export const heFirst = {
   'Yalvo logo': 'לוגו Yalvo',

@@ -26,20 +26,9 @@ i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-let allTexts: Promise<void> | null = null;
-
-/** Adds the rest of the Hebrew table, once; every screen past the first waits for it (see `lazyScreen`). */
-export function loadAllTexts(): Promise<void> {
-  allTexts ??= import('./he').then(
-    ({ he }) => {
-      i18n.addResourceBundle('he', 'translation', he, true, false);
-    },
-    (error: unknown) => {
-      allTexts = null;
-      throw error;
-    },
-  );
-  return allTexts;
+/** Adds texts to the Hebrew table: the rest of it arrives with the screens after the first (see `heFirst`). */
+export function addTexts(table: Readonly<Record<string, string>>): void {
+  i18n.addResourceBundle('he', 'translation', table, true, false);
 }
 
 export const isRTL = true;
