@@ -15,7 +15,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * A screen whose code arrives when it is first drawn (or preloaded): a loader while it arrives, a message with a
  * retry when it cannot. In the web build each `import()` is its own file; natively it resolves at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** Draws nothing while it arrives or when it cannot: for an overlay, not a screen. */
+  { quiet = false }: { quiet?: boolean } = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -51,6 +55,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       const Screen = loaded;
       return <Screen {...props} />;
     }
+    if (quiet) return null;
     if (failed) {
       return (
         <LoadFailed

@@ -50,4 +50,20 @@ describe('a screen whose code arrives later', () => {
     expect(screen.getByText('שלום רון')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['arrives', (code: ReturnType<typeof deferred<typeof Greeting>>) => code.resolve(Greeting), 'שלום דנה'],
+    ['cannot arrive', (code: ReturnType<typeof deferred<typeof Greeting>>) => code.reject(new Error('offline')), null],
+  ])('as an overlay, draws nothing until the code %s', async (_, settle, shown) => {
+    const code = deferred<typeof Greeting>();
+    const Lazy = lazyScreen(() => code.promise, { quiet: true });
+    renderApp(<Lazy name="דנה" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {
+      settle(code);
+      await code.promise.catch(() => undefined);
+    });
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.toJSON()).toBeNull();
+  });
 });
