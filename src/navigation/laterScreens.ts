@@ -11,4 +11,5 @@ export { Login } from '../screens/auth/Login';
 export { Registration } from '../screens/auth/Registration';
 export { TagsFilter } from '../screens/auth/TagsFilter';
 export { Verify } from '../screens/auth/Verify';
+export { AdminMessage } from '../screens/home/AdminMessage';
 export { UserShell } from './UserShell';

@@ -7,6 +7,7 @@ import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { grantRoutes } from '../screens/grants/routes';
+import { homeRoutes } from '../screens/home/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
 import { profileRoutes } from '../screens/profile/routes';
 import { MainTabs } from './MainTabs';
@@ -14,10 +15,7 @@ import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderKind =
-  | { kind: 'titled'; title: TextKey }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+export type HeaderKind = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;
@@ -84,6 +82,7 @@ const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRou
     { component: route.component, options: route.options },
   ]),
   ...profileRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+  ...homeRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
 ]);
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {

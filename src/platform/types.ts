@@ -51,6 +51,8 @@ export interface SystemBarsFacility {
 export interface BackButtonFacility {
   /** Swallows the system back button until the returned function is called. */
   holdBackButton: () => () => void;
+  /** Hands each press of the system back button to `handler` first; true consumes it. Answers the release. */
+  onBackPress: (handler: () => boolean) => () => void;
 }
 
 export interface KeyboardEvent {
@@ -73,4 +75,12 @@ export interface ModalHostProps {
   /** The window's spoken name. */
   label: string;
   children: ReactNode;
+}
+
+/** Horizontal pagers in the right-to-left layout, whose pages count from the right. */
+export interface PagerFacility {
+  /** The page at rest at a horizontal scroll offset. */
+  pagerIndex: (offsetX: number, step: number, count: number) => number;
+  /** The horizontal scroll offset that brings a page to rest. */
+  pagerOffset: (index: number, step: number, count: number) => number;
 }
