@@ -54,7 +54,8 @@ async function signedIn() {
       <AlertHost />
     </NavigationContainer>,
   );
-  await screen.findByTestId('home.screen');
+  // The signed-in shell loads on first use, every area with it: the first test of the file waits for it.
+  await screen.findByTestId('home.screen', {}, { timeout: 5000 });
 }
 
 const navClicks = () => recorded.events.filter((event) => event.name === 'Nav_bar_click').map((event) => event.params);
