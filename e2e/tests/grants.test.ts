@@ -108,6 +108,29 @@ test('a failed business save stops before the application save, shows why and ke
   await expect(step1.field('grants.step1.idNumber')).toHaveValue(VALID_ID);
 });
 
+test('an application returned for changes is corrected from its story and sent again', async ({
+  page,
+  request,
+  control,
+}) => {
+  await control.post('grants/appointments', { phone: MEMBER, status: 15 });
+  await signInAs(page, request, control, MEMBER);
+  const tab = await new GrantsTabPage(page).open();
+  await tab.continueButton.click();
+
+  const step1 = new Step1Page(page);
+  await expect(step1.story).toBeVisible();
+  await step1.fillStory(STORY);
+  await step1.save.click();
+  await step1.fillMeans([10, 20], GOALS);
+  await control.clearRequests();
+  await step1.save.click();
+
+  await new WaitingPage(page).expectShown();
+  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  expect(sent.body as LoggedAppointment).toMatchObject({ status: 15, category: [10, 20] });
+});
+
 test('the tab finds an approved application on its ten-second poll', async ({ page, request, control }) => {
   const appointment = await control.post<{ _id: string }>('grants/appointments', { phone: MEMBER, status: 17 });
   await signInAs(page, request, control, MEMBER);
@@ -163,14 +186,15 @@ test('a status without a screen in the app shows a clear message instead of an e
   await expect(tab.root).toBeVisible();
 });
 
-test('a business under review sees the closed screen and the review notice, whose button leads home', async ({
+test('a business under review sees the way to verification and the review notice, whose button leads home', async ({
   page,
   request,
   control,
 }) => {
   await signInAs(page, request, control, MODERATED_MEMBER);
   const tab = await new GrantsTabPage(page).open();
-  await expect(tab.closed).toBeVisible();
+  await expect(tab.noBusiness).toBeVisible();
+  await expect(tab.closed).toHaveCount(0);
   await expect(page.getByTestId('kit.noBusinessGrant')).toBeVisible();
   await page.getByTestId('kit.noBusinessGrant.ok').click();
   await expect(page.getByTestId('kit.noBusinessGrant')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { he } from '../../src/foundation/i18n/he';
+import { heTable as he } from '../../src/foundation/i18n/table';
 import { E2E_BIOMETRIC_COPY_KEY, type ShownNotification } from '../../src/platform/e2e/bridge';
 import type { PushMessage } from '../../src/platform/pushTypes';
 import { LoginPage } from '../pages/auth/LoginPage';
@@ -112,7 +112,7 @@ test('sign-out from the menu ends the device registration, and signing in again 
   await expect.poll(async () => (await control.requests('account/devices')).length).toBe(1);
   const [registered] = await control.requests('account/devices');
   expect(registered).toMatchObject({ method: 'POST', body: { token: PUSH_TOKEN } });
-  expect(registered.headers.authorization).toBe(`Bearer ${token}`);
+  expect(registered.headers.authorization).toBe(`Bearer …${token.slice(-4)}`);
 
   await tabs.openMenu();
   await new MenuPage(page).signOut.click();

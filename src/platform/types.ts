@@ -34,7 +34,7 @@ export interface SecureStorage extends KeyValueStorage {
   isAvailable: () => Promise<boolean>;
 }
 
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+export type AnalyticsParams = Record<string, string | number | boolean | null | undefined | readonly string[]>;
 
 export interface AnalyticsFacility {
   logEvent: (name: string, params?: AnalyticsParams) => Promise<void>;
@@ -43,9 +43,16 @@ export interface AnalyticsFacility {
   setUserProperties: (properties: AnalyticsParams) => Promise<void>;
 }
 
+export interface SystemBarsFacility {
+  /** The height of Android's system navigation bar in physical pixels; 0 where there is none to clear. */
+  navigationBarHeight: () => Promise<number>;
+}
+
 export interface BackButtonFacility {
   /** Swallows the system back button until the returned function is called. */
   holdBackButton: () => () => void;
+  /** Hands each press of the system back button to `handler` first; true consumes it. Answers the release. */
+  onBackPress: (handler: () => boolean) => () => void;
 }
 
 export interface KeyboardEvent {
@@ -68,4 +75,12 @@ export interface ModalHostProps {
   /** The window's spoken name. */
   label: string;
   children: ReactNode;
+}
+
+/** Horizontal pagers in the right-to-left layout, whose pages count from the right. */
+export interface PagerFacility {
+  /** The page at rest at a horizontal scroll offset. */
+  pagerIndex: (offsetX: number, step: number, count: number) => number;
+  /** The horizontal scroll offset that brings a page to rest. */
+  pagerOffset: (index: number, step: number, count: number) => number;
 }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { act, fireEvent, renderApp, screen, waitFor, within } from '../../../test/render';
-import { he } from '../../foundation/i18n/he';
+import { heTable as he } from '../../foundation/i18n/table';
 import { createScreenViewTracker, focusedRouteName } from '../../core/navigation/screenViews';
 import { userStore } from '../../core/stores';
 import { AlertHost } from '../../platform/alert';
@@ -54,7 +54,8 @@ async function signedIn() {
       <AlertHost />
     </NavigationContainer>,
   );
-  await screen.findByTestId('home.page');
+  // The signed-in shell loads on first use, every area with it: the first test of the file waits for it.
+  await screen.findByTestId('home.screen', {}, { timeout: 5000 });
 }
 
 const navClicks = () => recorded.events.filter((event) => event.name === 'Nav_bar_click').map((event) => event.params);
@@ -63,7 +64,7 @@ describe('main tabs', () => {
   it('records each press with the tab pressed before, also a press on the tab already shown', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tabs.library'));
     fireEvent.press(screen.getByTestId('tabs.library'));
     expect(navClicks()).toEqual([
@@ -100,11 +101,11 @@ describe('main tabs', () => {
   it('leaves a tab it left and starts it afresh, but keeps the library alive', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tabs.library'));
-    await screen.findByTestId('plain.Library');
+    await screen.findByTestId('library.screen');
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    await screen.findByTestId('plain.Forum');
-    expect(screen.queryByTestId('home.page', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('plain.Library', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByTestId('forum.screen');
+    expect(screen.queryByTestId('home.screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('library.screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -135,7 +136,7 @@ describe('push messages while signed in', () => {
     expect(userStore.newNotification).toBe(true);
 
     act(() => pushDevice.taps.forEach((handler) => handler(pushDevice.shown[0].data)));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.page')).toBeOnTheScreen();
     expect(navClicks()).toEqual([]);
   });
 });
@@ -149,7 +150,7 @@ describe('menu', () => {
     expect(menu().getByTestId('drawer.emptyAvatar')).toBeTruthy();
     expect(menu().getAllByRole('menuitem')).toHaveLength(11);
     fireEvent.press(menu().getByTestId('drawer.businessInfo'));
-    expect(await screen.findByTestId('plain.BusinessProfile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.editor')).toBeOnTheScreen();
   });
 
   it('signs out to the onboarding and unregisters the device', async () => {
@@ -176,7 +177,7 @@ describe('account deletion', () => {
     expect(await screen.findByTestId('drawer.delete.error')).toHaveTextContent('השירות אינו זמין');
     expect(screen.queryByText(he['Your user account has been successfully deleted'])).toBeNull();
     fireEvent.press(screen.getByTestId('drawer.delete.close'));
-    expect(screen.getByTestId('home.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
     expect(device.token).toBe('T1');
     expect(device.biometricCopy).toBe('T1');
   });
@@ -221,6 +222,6 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('drawer.delete.no'));
     await waitFor(() => expect(screen.queryByTestId('drawer.delete.yes')).toBeNull());
     expect(service.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
-    expect(screen.getByTestId('home.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
   });
 });

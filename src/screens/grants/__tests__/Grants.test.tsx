@@ -6,7 +6,7 @@ import { t } from '../../../foundation/i18n';
 import type { Account } from '../../../core/records';
 import { Grants } from '../Grants';
 import { GRANTS_POLL_MS } from '../useGrantsRefresh';
-import { CLOSED_TEXT, COMPLETED_TITLE, WAITING_NOTE } from '../texts';
+import { CLOSED_TEXT, COMPLETED_TITLE, NO_BUSINESS_TEXT, WAITING_NOTE } from '../texts';
 import { resetAlerts } from '../../../../test/alertStandIn';
 import { application, DAY, fakeService, member, openGrant, TestStack, type FakeRoute } from '../testSupport/fixtures';
 
@@ -123,7 +123,12 @@ describe('what the tab shows', () => {
       'grants.tab.register',
     ],
     ['a black-listed member', { account: { blacklist: true } }, () => t(CLOSED_TEXT), 'grants.tab.register'],
-    ['a member without a business', { user: member(null) }, () => t(CLOSED_TEXT), 'kit.noBusinessGrant'],
+    [
+      'a member without a business, no grant open',
+      { user: member(null), grants: [] },
+      () => t(CLOSED_TEXT),
+      'kit.noBusinessGrant',
+    ],
     [
       'an exempt dealer during the first transfer',
       {
@@ -177,12 +182,38 @@ describe('what the tab shows', () => {
     expect(await screen.findByText('screen GrantInfo')).toBeTruthy();
   });
 
-  it('shows a business under review the notice, whose button leads home', async () => {
-    openTab({ user: member({ status: BusinessStatus.MODERATION }) });
+  it.each<[string, Grant[], string, string]>([
+    ['under review, a grant open', [openGrant(NOW_S)], 'kit.noBusinessGrant.ok', 'screen Home'],
+    ['under review, no grant open', [], 'kit.noBusinessGrant.ok', 'screen Home'],
+  ])('shows a business %s the review notice at once, whose button leads on', async (_case, grants, button, lands) => {
+    openTab({ user: member({ status: BusinessStatus.MODERATION }), grants });
     await settle();
-    expect(screen.getByText(t(CLOSED_TEXT))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('kit.noBusinessGrant.ok'));
-    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(
+      screen.getByText(t('Our team goes over the details you submitted and will confirm your business profile soon')),
+    ).toBeTruthy();
+    expect(screen.queryByText(t('We offer you more!'))).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText(lands)).toBeTruthy();
+  });
+
+  // A business that is not active opens the dialog at once; without one, "Start" opens it.
+  it.each<[string, Account, boolean]>([
+    ['a draft business', member({ status: BusinessStatus.DRAFT }), true],
+    ['a deleted business', member({ status: BusinessStatus.DELETED }), true],
+    ['no business', member(null), false],
+  ])('offers %s the way to verification while a grant is open', async (_case, user, atOnce) => {
+    openTab({ user });
+    await settle();
+    expect(screen.getByText(t(NO_BUSINESS_TEXT))).toBeTruthy();
+    expect(screen.queryByText(t(CLOSED_TEXT))).toBeNull();
+    expect(screen.queryByText(t('We offer you more!')) !== null).toBe(atOnce);
+    if (!atOnce) fireEvent.press(screen.getByTestId('grants.tab.start'));
+    expect(screen.getByText(t('We offer you more!'))).toBeTruthy();
+    expect(
+      screen.queryByText(t('Our team goes over the details you submitted and will confirm your business profile soon')),
+    ).toBeNull();
+    fireEvent.press(screen.getByTestId('kit.noBusinessGrant.join'));
+    expect(await screen.findByText('screen BusinessInfo')).toBeTruthy();
   });
 
   it('opens the process of the current application when a notification asked for it', async () => {
