@@ -8,3 +8,6 @@ export const API_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 
 
 /** Key of the place-suggestion provider; empty means the service's own suggestions. */
 export const PLACES_API_KEY = process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '';
+
+/** The collaborations area's explainer video, by its identifier at the video service. */
+export const COLLABORATIONS_VIDEO_ID = process.env.EXPO_PUBLIC_COLLABORATIONS_VIDEO_ID ?? '';

@@ -42,6 +42,14 @@ export const theme = {
   backdrop: '#00195866',
   /** The app's background behind the translucent cards. */
   background: '#ECF1FD',
+  /** Collaborations: offer badges and the declined button (the hue of #FF3347, dark enough for white text). */
+  offerRed: '#E8102E',
+  /** Pager dots and their ring. */
+  pagerDot: '#8CBAFF',
+  /** Offer kind cards and offer blocks. */
+  cardGray: '#F6F6F6',
+  /** Ring of the topic badge on the poster editor. */
+  topicRing: '#DAE3FB',
   layoutStyle,
 } as const;
 

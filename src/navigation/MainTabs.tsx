@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useUserStore } from '../core/stores';
 import { theme } from '../core/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
+import { Collaborations } from '../screens/collaborations/Collaborations';
 import { grantRoutes } from '../screens/grants/routes';
 import { Home, plainTab } from '../screens/home/PlainPage';
 import { ForumTabIcon, GrantsTabIcon, HomeTabIcon, LibraryTabIcon, type TabIconProps } from '../UI/images';
@@ -51,7 +52,7 @@ const TABS: readonly TabRoute[] = [
   },
   {
     name: 'Collaborations',
-    component: plainTab('Collaborations', 'plain.Collaborations', true),
+    component: Collaborations,
     title: 'Collaborations',
     label: 'CollaborationsTabs',
     header: 'centred',
@@ -81,12 +82,18 @@ const TABS: readonly TabRoute[] = [
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-/** Draws a tab only while it is shown, so that it starts afresh when the member comes back to it. */
-function WhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Draws a tab only while it is the selected tab, so that it starts afresh when the member comes back to it; a
+ * screen of the stack opened over it leaves it as it was.
+ */
+function WhileSelected({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? children : null;
 }
 
-const unmountWhenLeft = ({ children }: { children: ReactNode }) => <WhileFocused>{children}</WhileFocused>;
+const unmountWhenLeft = ({ route, children }: { route: RouteProp<MainTabsParamList>; children: ReactNode }) => (
+  <WhileSelected routeKey={route.key}>{children}</WhileSelected>
+);
 
 const headerOptions: BottomTabNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', elevation: 0 },

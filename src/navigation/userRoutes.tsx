@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { TextKey, Translate } from '../core/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
+import { collaborationStack } from '../screens/collaborations/stack';
 import { grantRoutes } from '../screens/grants/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
 import { MainTabs } from './MainTabs';
@@ -77,7 +78,10 @@ const PLANNED: readonly UserRoute[] = [
 
 /** Routes the areas provide, by name. */
 const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
-  grantRoutes.stack.map((route) => [route.name, { component: route.component, options: route.options }]),
+  [...grantRoutes.stack, ...collaborationStack].map((route) => [
+    route.name,
+    { component: route.component, options: route.options },
+  ]),
 );
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {

@@ -59,3 +59,11 @@ export interface ModalHostProps {
   label: string;
   children: ReactNode;
 }
+
+/** Horizontal pagers in the right-to-left layout, whose pages count from the right. */
+export interface PagerFacility {
+  /** The page at rest at a horizontal scroll offset. */
+  pagerIndex: (offsetX: number, step: number, count: number) => number;
+  /** The horizontal scroll offset that brings a page to rest. */
+  pagerOffset: (index: number, step: number, count: number) => number;
+}
