@@ -40,7 +40,15 @@ interface TabRoute {
 const RAISED: TabName = 'Collaborations';
 
 const TABS: readonly TabRoute[] = [
-  { name: 'Home', component: Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
+  {
+    name: 'Home',
+    component: Home,
+    title: 'Home',
+    label: 'HomeTabs',
+    icon: HomeTabIcon,
+    header: 'hidden',
+    testID: 'tabs.home',
+  },
   {
     name: 'Forum',
     component: plainTab('Forum', 'plain.Forum'),

@@ -21,7 +21,6 @@ export interface ForumTabParams {
   scroll?: string;
 }
 
-
 // Profile and business directory
 
 export interface MyProfileParams {

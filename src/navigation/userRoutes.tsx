@@ -14,10 +14,7 @@ import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderSpec =
-  | { kind: 'titled'; title: TextKey }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+export type HeaderSpec = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;

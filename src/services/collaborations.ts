@@ -43,7 +43,12 @@ export async function listPosters(
 
 /** A poster by its identifier (which may come from a push message), with its author and business when asked. */
 export function getPoster(id: string, token: string, withAuthor = true): Promise<Reply<Collaboration>> {
-  return api<Collaboration>(`collaborations/${pathId(id)}${withAuthor ? '?expand=user,business' : ''}`, 'GET', {}, token);
+  return api<Collaboration>(
+    `collaborations/${pathId(id)}${withAuthor ? '?expand=user,business' : ''}`,
+    'GET',
+    {},
+    token,
+  );
 }
 
 /** Publishes a new poster or saves an edited one whole; the service takes the tags as identifiers. */

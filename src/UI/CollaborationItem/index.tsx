@@ -118,7 +118,13 @@ export function CollaborationItem({
         </View>
       ) : null}
       {!isHomePage && item.photo?.url ? (
-        <Image source={{ uri: item.photo.url }} style={styles.photo} resizeMode="cover" aria-hidden testID={`${testID}.photo`} />
+        <Image
+          source={{ uri: item.photo.url }}
+          style={styles.photo}
+          resizeMode="cover"
+          aria-hidden
+          testID={`${testID}.photo`}
+        />
       ) : null}
       <View style={styles.body}>
         <Text
@@ -203,8 +209,20 @@ const styles = StyleSheet.create({
   business: { fontFamily: theme.fontFamily.regular, fontSize: 12, color: theme.gray, textAlign: 'left' },
   photo: { width: '100%', height: 150 },
   body: { paddingHorizontal: 12, paddingTop: 12 },
-  details: { fontFamily: theme.fontFamily.regular, fontSize: 15, lineHeight: LINE_HEIGHT, color: theme.black, textAlign: 'left' },
-  more: { color: theme.primaryText, fontFamily: theme.fontFamily.semiBold, fontSize: 14, marginTop: 2, textAlign: 'left' },
+  details: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 15,
+    lineHeight: LINE_HEIGHT,
+    color: theme.black,
+    textAlign: 'left',
+  },
+  more: {
+    color: theme.primaryText,
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: 14,
+    marginTop: 2,
+    textAlign: 'left',
+  },
   grow: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingTop: 10 },
   footer: {
@@ -219,7 +237,13 @@ const styles = StyleSheet.create({
   },
   footerItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerText: { fontFamily: theme.fontFamily.regular, fontSize: 13, color: theme.gray },
-  confirmText: { fontFamily: theme.fontFamily.semiBold, fontSize: 18, color: theme.black, textAlign: 'center', marginVertical: 16 },
+  confirmText: {
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: 18,
+    color: theme.black,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
   confirmButtons: { flexDirection: 'row', gap: 12 },
   confirmButton: { flex: 1 },
 });

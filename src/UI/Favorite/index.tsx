@@ -18,7 +18,13 @@ export interface FavoriteProps {
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The favourite star: a toggle button, filled while checked. */
-export function Favorite({ checked, setChecked, active = true, accessibilityLabel = '', testID = 'kit.favorite' }: FavoriteProps) {
+export function Favorite({
+  checked,
+  setChecked,
+  active = true,
+  accessibilityLabel = '',
+  testID = 'kit.favorite',
+}: FavoriteProps) {
   const t = useT();
   const [pressed, setPressed] = useState(false);
   const action = checked ? t('Delete from favorites') : t('Add to favorites');

@@ -14,10 +14,17 @@ export interface MemberAvatarProps {
 export function MemberAvatar({ avatar, size = 40, testID = 'kit.memberAvatar' }: MemberAvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (avatar?.url) {
-    return <Image source={{ uri: avatar.url }} style={round} accessibilityIgnoresInvertColors aria-hidden testID={testID} />;
+    return (
+      <Image source={{ uri: avatar.url }} style={round} accessibilityIgnoresInvertColors aria-hidden testID={testID} />
+    );
   }
   return (
-    <View style={[styles.empty, round]} aria-hidden importantForAccessibility="no-hide-descendants" testID={`${testID}.empty`}>
+    <View
+      style={[styles.empty, round]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`${testID}.empty`}
+    >
       <KitIcon name="person" size={size * 0.6} color={theme.white} />
     </View>
   );

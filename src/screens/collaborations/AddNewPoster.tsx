@@ -25,7 +25,8 @@ import type { UserStackParamList } from '../../navigation/routes';
 
 export const DETAILS_LIMIT = 500;
 export const FOCUS_AFTER_ALERT_MS = 1500;
-const TAGS_NOTE = 'בחירת תגיות רלוונטיות תעזור לחברי הקהילה שמחפשים שיתופי פעולה למצוא את המודעה שלך בקלות ולקבל עליה התראה.';
+const TAGS_NOTE =
+  'בחירת תגיות רלוונטיות תעזור לחברי הקהילה שמחפשים שיתופי פעולה למצוא את המודעה שלך בקלות ולקבל עליה התראה.';
 
 export function newPoster(topic: number): Collaboration {
   return {
@@ -167,7 +168,13 @@ export const AddNewPoster = observer(function AddNewPoster() {
             בחירת תגיות
           </Text>
           <Text style={styles.note}>{TAGS_NOTE}</Text>
-          <TagPicker tags={poster.tags} setTags={(tags) => setPoster((p) => ({ ...p, tags }))} max={4} placeholder="" testID="addNewPoster.tags" />
+          <TagPicker
+            tags={poster.tags}
+            setTags={(tags) => setPoster((p) => ({ ...p, tags }))}
+            max={4}
+            placeholder=""
+            testID="addNewPoster.tags"
+          />
           <ImageUploader
             value={photo}
             setValue={(value) => setPoster((p) => ({ ...p, photo: Array.isArray(value) ? (value[0] ?? null) : value }))}
@@ -178,7 +185,11 @@ export const AddNewPoster = observer(function AddNewPoster() {
         </ScrollView>
       </View>
       {!keyboardShow ? (
-        <BottomButton label={posterId ? t('Save') : t('Post offer')} onPress={() => void save()} testID="addNewPoster.submit" />
+        <BottomButton
+          label={posterId ? t('Save') : t('Post offer')}
+          onPress={() => void save()}
+          testID="addNewPoster.submit"
+        />
       ) : null}
     </View>
   );

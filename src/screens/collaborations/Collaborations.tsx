@@ -37,7 +37,11 @@ const TABS: TabItem<PosterTab>[] = [
   { value: 'all', label: 'All posters' },
 ];
 
-const MY_POSTERS_HINT = ['עדיין לא פרסמת שום הצעה לשיתוף פעולה,', 'לחץ על כפתור ה <+> על מנת לפרסם את', 'שיתוף הפעולה הראשון שלך.'];
+const MY_POSTERS_HINT = [
+  'עדיין לא פרסמת שום הצעה לשיתוף פעולה,',
+  'לחץ על כפתור ה <+> על מנת לפרסם את',
+  'שיתוף הפעולה הראשון שלך.',
+];
 
 type Nav = NavigationProp<UserStackParamList>;
 
@@ -229,7 +233,9 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
       testID={`collaborations.card.${item._id}`}
       onOpen={() => {
         if (isHomePage) void analytics.logEvent('Main_screen_view_collaboration_post');
-        void analytics.logEvent('Collaborations_view_post', { source_screen: isHomePage ? 'main_page' : 'collaboration_page' });
+        void analytics.logEvent('Collaborations_view_post', {
+          source_screen: isHomePage ? 'main_page' : 'collaboration_page',
+        });
         openPoster(item);
       }}
       onEdit={() => {
@@ -275,7 +281,12 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
     <View style={styles.screen} testID="collaborations.screen">
       <View style={theme.layoutStyle}>
         <View style={styles.top}>
-          <Tabs items={TABS.map((tab) => ({ ...tab, label: t(tab.label as 'My posters') }))} value={request.tab} setValue={changeTab} testID="collaborations.tabs" />
+          <Tabs
+            items={TABS.map((tab) => ({ ...tab, label: t(tab.label as 'My posters') }))}
+            value={request.tab}
+            setValue={changeTab}
+            testID="collaborations.tabs"
+          />
           {request.tab === 'all' ? (
             <PosterSearchBar
               text={filter.details}

@@ -1,6 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config, type TopicSummary } from '../../core/config';
@@ -14,7 +22,8 @@ import type { UserStackParamList } from '../../navigation/routes';
 
 const CARD_WIDTH = Dimensions.get('window').width / 1.9;
 const STEP = CARD_WIDTH + 24;
-const INTRO = 'קהילת העסקים היא המקום ליצירת שיתופי פעולה עסקיים, למציאת בעלי מקצוע מיומנים ולהזמנת מוצרים ושירותים מעסקים אחרים.';
+const INTRO =
+  'קהילת העסקים היא המקום ליצירת שיתופי פעולה עסקיים, למציאת בעלי מקצוע מיומנים ולהזמנת מוצרים ושירותים מעסקים אחרים.';
 const CHOOSE = ['ליצירת מודעה חדשה, יש לבחור', ' מבין האפשרויות הבאות:'];
 
 /** The four poster topics in a carousel that pages from the start side; a card opens the editor. */
@@ -91,7 +100,14 @@ export function NewPosterTopics() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingVertical: 24, gap: 12 },
-  intro: { textAlign: 'center', paddingHorizontal: 24, fontSize: 16, lineHeight: 24, color: theme.black, fontFamily: theme.fontFamily.regular },
+  intro: {
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.black,
+    fontFamily: theme.fontFamily.regular,
+  },
   strip: { paddingHorizontal: 4, paddingVertical: 12 },
   card: {
     width: CARD_WIDTH,
@@ -103,8 +119,22 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   cardTop: { height: 160, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 96, height: 96, borderRadius: 48, backgroundColor: theme.white, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleBox: { height: 64, justifyContent: 'center', paddingHorizontal: 8 },
   title: { textAlign: 'center', fontSize: 18, color: theme.black, fontFamily: theme.fontFamily.bold },
-  text: { textAlign: 'center', paddingHorizontal: 12, fontSize: 14, lineHeight: 20, color: theme.gray, fontFamily: theme.fontFamily.regular },
+  text: {
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.gray,
+    fontFamily: theme.fontFamily.regular,
+  },
 });

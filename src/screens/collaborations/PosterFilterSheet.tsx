@@ -26,7 +26,10 @@ export interface PosterFilterSheetProps {
 }
 
 const sortItems = () =>
-  Object.values(Config.collaborationSort).map((row) => ({ label: tAny(row.label), value: row.value as CollaborationSort }));
+  Object.values(Config.collaborationSort).map((row) => ({
+    label: tAny(row.label),
+    value: row.value as CollaborationSort,
+  }));
 
 const topicItems = () =>
   Config.collaborationTopics.map((topic) => ({

@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
   },
   entry: { padding: 16 },
   entryLine: { borderBottomWidth: 1, borderBottomColor: theme.grayArrow },
-  entryText: { fontSize: 16, color: theme.black, opacity: 0.5, textAlign: 'left', fontFamily: theme.fontFamily.regular },
+  entryText: {
+    fontSize: 16,
+    color: theme.black,
+    opacity: 0.5,
+    textAlign: 'left',
+    fontFamily: theme.fontFamily.regular,
+  },
   filter: {
     width: 56,
     height: 56,

@@ -59,7 +59,10 @@ export function usePosterList(request: ListRequest, perPage: number, isHomePage:
 
   useEffect(() => () => commonStore.setLoading(false), []);
 
-  const setItems: SetItems = useCallback((update) => setList((list) => (typeof update === 'function' ? update(list) : update)), []);
+  const setItems: SetItems = useCallback(
+    (update) => setList((list) => (typeof update === 'function' ? update(list) : update)),
+    [],
+  );
 
   const setFavorite: SetFavorite = useCallback((objectId, favoriteId, done) => {
     if (favoriteId) {
