@@ -141,6 +141,7 @@ export const AddNewPoster = observer(function AddNewPoster() {
           </View>
         </View>
         <ScrollView
+          style={styles.fill}
           contentContainerStyle={[styles.form, { paddingBottom: 24 + bottomBarHeight }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -197,6 +198,7 @@ export const AddNewPoster = observer(function AddNewPoster() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
+  fill: { flex: 1 },
   band: {
     height: 64,
     borderTopLeftRadius: 16,

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -33,6 +34,7 @@ export function NewPosterTopics() {
   const topics = Config.collaborationTopics;
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   const choose = (topic: TopicSummary) => {
     void analytics.logEvent('Collboration_select_post_topic', { topic: Config.topicsSource[topic.key].title });
@@ -54,7 +56,11 @@ export function NewPosterTopics() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="newPosterTopics.screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight + 16 }]}
+      testID="newPosterTopics.screen"
+    >
       <Text style={styles.intro}>{INTRO}</Text>
       <Text style={styles.intro}>{CHOOSE.join('\n')}</Text>
       <ScrollView
