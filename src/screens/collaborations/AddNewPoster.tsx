@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 28,
   },
-  bandTitle: { flex: 1, fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'left' },
+  bandTitle: { flex: 1, fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   badge: {
     position: 'absolute',
     bottom: -28,
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   form: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'left' },
-  note: { fontSize: 14, lineHeight: 20, color: theme.gray, fontFamily: theme.fontFamily.regular, textAlign: 'left' },
+  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
+  note: { fontSize: 14, lineHeight: 20, color: theme.gray, fontFamily: theme.fontFamily.regular },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: theme.gray, marginTop: -6 },
 });

@@ -46,6 +46,6 @@ export function CollaborationDocument() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background, paddingTop: 16 },
   content: { padding: 16, gap: 12 },
-  text: { fontSize: 16, lineHeight: 24, color: theme.black, fontFamily: theme.fontFamily.regular, textAlign: 'left' },
-  bold: { fontSize: 16, color: theme.black, fontFamily: theme.fontFamily.bold, textAlign: 'left' },
+  text: { fontSize: 16, lineHeight: 24, color: theme.black, fontFamily: theme.fontFamily.regular },
+  bold: { fontSize: 16, color: theme.black, fontFamily: theme.fontFamily.bold },
 });

@@ -132,9 +132,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: theme.black,
     fontFamily: theme.fontFamily.regular,
-    textAlign: 'left',
   },
-  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'left' },
+  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   sent: { alignItems: 'center', gap: 16, paddingTop: 8 },
   sentText: { fontSize: 18, fontFamily: theme.fontFamily.semiBold, color: theme.black, textAlign: 'center' },
 });

@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: theme.black,
     fontFamily: theme.fontFamily.regular,
-    textAlign: 'left',
   },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: theme.gray, marginTop: -6 },
 });

@@ -101,5 +101,5 @@ export function PosterFilterSheet({
 
 const styles = StyleSheet.create({
   content: { gap: 12, paddingBottom: 16 },
-  title: { fontFamily: theme.fontFamily.bold, fontSize: 20, color: theme.black, textAlign: 'left' },
+  title: { fontFamily: theme.fontFamily.bold, fontSize: 20, color: theme.black },
 });

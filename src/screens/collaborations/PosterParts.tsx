@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   },
   kindBand: { backgroundColor: theme.white },
   emptyBand: { backgroundColor: theme.cardGray },
-  bandTitle: { flex: 1, fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'left' },
+  bandTitle: { flex: 1, fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   authorRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  name: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.black, textAlign: 'left' },
-  business: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'left' },
+  name: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.black },
+  business: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: theme.black,
     opacity: 0.5,
-    textAlign: 'left',
+
     fontFamily: theme.fontFamily.regular,
   },
   filter: {
