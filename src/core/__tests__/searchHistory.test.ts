@@ -8,7 +8,11 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the search history', () => {
   it.each<[string, string[], string[] | null]>([
-    ['ten searches keep the newest nine, newest first', ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'], ['9', '8', '7', '6', '5', '4', '3', '2', '1']],
+    [
+      'ten searches keep the newest nine, newest first',
+      ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+      ['9', '8', '7', '6', '5', '4', '3', '2', '1'],
+    ],
     ['the same text twice is kept twice', ['loan', 'loan'], ['loan', 'loan']],
     ['an empty text stores nothing', [''], null],
     ['spaces and case are kept as typed', ['  Loan '], ['  Loan ']],

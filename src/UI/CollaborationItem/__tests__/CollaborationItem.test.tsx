@@ -13,10 +13,26 @@ function show(fields: Partial<CollaborationItemProps> = {}) {
 
 describe('what a poster card shows', () => {
   it.each<[string, Partial<CollaborationItemProps>, { badge: string | null; star: boolean; menu: boolean }]>([
-    ['an own poster on "My posters" without offers', { currentTab: 'my', item: poster(1, { offers_count: 0 }) }, { badge: null, star: false, menu: true }],
-    ['an own poster on "My posters" with three', { currentTab: 'my', item: poster(1, { offers_count: 3 }) }, { badge: '3', star: false, menu: true }],
-    ['an own poster on "All posters"', { currentTab: 'all', item: poster(1, { user_id: 'u1', offers_count: 3 }) }, { badge: null, star: true, menu: false }],
-    ['a poster in the home carousel', { currentTab: 'all', isHomePage: true }, { badge: null, star: false, menu: false }],
+    [
+      'an own poster on "My posters" without offers',
+      { currentTab: 'my', item: poster(1, { offers_count: 0 }) },
+      { badge: null, star: false, menu: true },
+    ],
+    [
+      'an own poster on "My posters" with three',
+      { currentTab: 'my', item: poster(1, { offers_count: 3 }) },
+      { badge: '3', star: false, menu: true },
+    ],
+    [
+      'an own poster on "All posters"',
+      { currentTab: 'all', item: poster(1, { user_id: 'u1', offers_count: 3 }) },
+      { badge: null, star: true, menu: false },
+    ],
+    [
+      'a poster in the home carousel',
+      { currentTab: 'all', isHomePage: true },
+      { badge: null, star: false, menu: false },
+    ],
   ])('%s', (_name, fields, expected) => {
     show(fields);
     const badge = screen.queryByTestId('card.offersBadge');
@@ -28,7 +44,12 @@ describe('what a poster card shows', () => {
 
   it('shows the first four of six tags', () => {
     show({ item: poster(1, { tags: tags(6) }) });
-    expect(screen.getAllByTestId('card.tag').map((chip) => chip.props.accessibilityLabel)).toEqual(['tag 0', 'tag 1', 'tag 2', 'tag 3']);
+    expect(screen.getAllByTestId('card.tag').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'tag 0',
+      'tag 1',
+      'tag 2',
+      'tag 3',
+    ]);
   });
 
   it.each([
@@ -39,7 +60,12 @@ describe('what a poster card shows', () => {
       `2  ${t('Offers')}`,
       'עכו',
     ],
-    ['no locality even when the business has one', { all_offers_count: 0, locality: '', business: { address: { locality: 'עכו' } } }, null, null],
+    [
+      'no locality even when the business has one',
+      { all_offers_count: 0, locality: '', business: { address: { locality: 'עכו' } } },
+      null,
+      null,
+    ],
   ])('shows %s', (_name, fields, offers, place) => {
     show({ item: poster(1, fields as never) });
     const count = screen.queryByTestId('card.offers');

@@ -24,7 +24,11 @@ const LOCATIONS = 'GET collaborations/locations';
 
 const paged = <T,>(data: T[], total = data.length) => ({ data, total });
 
-function open(routes: Record<string, Answer>, params?: CollaborationsTabParams, status: BusinessStatus | null = BusinessStatus.ACTIVE) {
+function open(
+  routes: Record<string, Answer>,
+  params?: CollaborationsTabParams,
+  status: BusinessStatus | null = BusinessStatus.ACTIVE,
+) {
   const service = fakeService({ [LOCATIONS]: ['חיפה'], ...routes });
   apiMock.mockImplementation(service.handler as typeof api);
   renderApp(
@@ -149,7 +153,13 @@ describe('a poster named by a notification', () => {
   const other = poster(6);
 
   it.each([
-    ['the member’s own, scrolled to its offers', own, 'proposal', 'CollaborationPostSubject', { proposal_id: 'o9', scroll_first_proposal: true }],
+    [
+      'the member’s own, scrolled to its offers',
+      own,
+      'proposal',
+      'CollaborationPostSubject',
+      { proposal_id: 'o9', scroll_first_proposal: true },
+    ],
     ['another member’s', other, undefined, 'CollaborationPage', { proposal_id: 'o9' }],
   ])('opens %s poster once', async (_name, record, scroll, destination, expected) => {
     const service = open(
@@ -207,7 +217,9 @@ describe('favourites and deletion', () => {
     await settle(act);
     fireEvent.press(starOf('p1'));
     await settle(act);
-    expect(service.calls.find((call) => call.key === 'POST collaborations/favorite')?.body).toEqual({ object_id: 'p1' });
+    expect(service.calls.find((call) => call.key === 'POST collaborations/favorite')?.body).toEqual({
+      object_id: 'p1',
+    });
     expect(starOf('p1').props.accessibilityState).toMatchObject({ checked: true });
 
     removal = failure('down', 500);
@@ -234,7 +246,11 @@ describe('favourites and deletion', () => {
   }
 
   it('deletes the last own poster and then shows the hint', async () => {
-    const service = open({ [FIRST]: paged([]), [MINE]: paged([poster(7, { user_id: ME })]), 'PUT collaborations/p7': poster(7) });
+    const service = open({
+      [FIRST]: paged([]),
+      [MINE]: paged([poster(7, { user_id: ME })]),
+      'PUT collaborations/p7': poster(7),
+    });
     await settle(act);
     await deleteFirst();
     expect(service.calls.find((call) => call.key === 'PUT collaborations/p7')?.body).toEqual({ status: 0 });
@@ -243,10 +259,40 @@ describe('favourites and deletion', () => {
   });
 
   it('keeps a poster the service did not delete, and says why', async () => {
-    open({ [FIRST]: paged([]), [MINE]: paged([poster(7, { user_id: ME })]), 'PUT collaborations/p7': failure('אין הרשאה', 403) });
+    open({
+      [FIRST]: paged([]),
+      [MINE]: paged([poster(7, { user_id: ME })]),
+      'PUT collaborations/p7': failure('אין הרשאה', 403),
+    });
     await settle(act);
     await deleteFirst();
     expect(cards()).toEqual(['collaborations.card.p7']);
     expect(screen.getByTestId('app.alert.message')).toHaveTextContent('אין הרשאה');
+  });
+});
+
+describe('for screen readers', () => {
+  it.each([
+    ['collaborations.add', t('Add new collaboration'), undefined],
+    ['collaborations.info', t('More info'), undefined],
+    ['collaborations.filterButton', t('Filter'), t('Open filter form')],
+  ])('%s is a button named "%s"', async (id, label, hint) => {
+    open({ [FIRST]: paged([]) });
+    await settle(act);
+    const button = screen.getByTestId(id);
+    expect(button).toHaveProp('role', 'button');
+    expect(button).toHaveProp('accessibilityLabel', label);
+    if (hint) expect(button).toHaveProp('accessibilityHint', hint);
+  });
+
+  it('reads a short poster text as the link that opens it', async () => {
+    open({ [FIRST]: paged([poster(1)]) });
+    await settle(act);
+    fireEvent(screen.getByTestId('collaborations.card.p1.details'), 'layout', {
+      nativeEvent: { layout: { height: 22 } },
+    });
+    expect(screen.getByTestId('collaborations.card.p1.details')).toHaveProp('role', 'link');
+    fireEvent.press(screen.getByTestId('collaborations.card.p1.details'));
+    expect(screen.getByTestId('dest.CollaborationPage')).toBeTruthy();
   });
 });

@@ -79,10 +79,22 @@ describe('saving a poster', () => {
     await settle(act);
     expect(service.calls[0]).toEqual({
       key: 'POST collaborations',
-      body: expect.objectContaining({ _id: '', created_at: 0, title: '', details: 'ספק קמח', tags: ['t1', 't2'], topic: topic.key, status: 10, photo: null }),
+      body: expect.objectContaining({
+        _id: '',
+        created_at: 0,
+        title: '',
+        details: 'ספק קמח',
+        tags: ['t1', 't2'],
+        topic: topic.key,
+        status: 10,
+        photo: null,
+      }),
     });
     expect(onGoBack).toHaveBeenCalledWith(stored);
-    expect(log).toHaveBeenCalledWith('Collaborations_publish_new_post', expect.objectContaining({ image: 'NO', tags: 'Food,Wine' }));
+    expect(log).toHaveBeenCalledWith(
+      'Collaborations_publish_new_post',
+      expect.objectContaining({ image: 'NO', tags: 'Food,Wine' }),
+    );
     expect(screen.getByTestId('dest.Collaborations')).toBeTruthy();
   });
 
@@ -91,7 +103,15 @@ describe('saving a poster', () => {
       user_id: 'u1',
       locality: 'חיפה',
       tags: [{ _id: 't9', title: 'Nine', children: [] }],
-      photo: { _id: 'f1', created_at: 1, extention: 'png', mime_type: 'image/png', size: 3, title: 'a.png', url: 'http://x/rest/v1/files/f1' },
+      photo: {
+        _id: 'f1',
+        created_at: 1,
+        extention: 'png',
+        mime_type: 'image/png',
+        size: 3,
+        title: 'a.png',
+        url: 'http://x/rest/v1/files/f1',
+      },
     });
     const { service } = openEditor({ 'GET collaborations/p5': loaded, 'PUT collaborations/p5': loaded }, 'p5');
     const log = jest.spyOn(analytics, 'logEvent');
@@ -100,7 +120,9 @@ describe('saving a poster', () => {
     fireEvent.press(screen.getByTestId('addNewPoster.submit'));
     await settle(act);
     const put = service.calls.find((call) => call.key === 'PUT collaborations/p5');
-    expect(put?.body).toEqual(expect.objectContaining({ _id: 'p5', user_id: 'u1', locality: 'חיפה', tags: ['t9'], photo: loaded.photo }));
+    expect(put?.body).toEqual(
+      expect.objectContaining({ _id: 'p5', user_id: 'u1', locality: 'חיפה', tags: ['t9'], photo: loaded.photo }),
+    );
     expect(log).toHaveBeenCalledWith('Collaborations_publish_new_post', expect.objectContaining({ image: 'YES' }));
   });
 
@@ -130,7 +152,10 @@ describe('the topic chooser', () => {
   function openChooser() {
     const onGoBack = jest.fn();
     renderApp(
-      <TestStack screens={{ NewPosterTopics }} initialState={{ routes: [{ name: 'Collaborations' }, { name: 'NewPosterTopics', params: { onGoBack } }] }} />,
+      <TestStack
+        screens={{ NewPosterTopics }}
+        initialState={{ routes: [{ name: 'Collaborations' }, { name: 'NewPosterTopics', params: { onGoBack } }] }}
+      />,
       { user: account(), token: 'tok' },
     );
     return onGoBack;
@@ -140,29 +165,42 @@ describe('the topic chooser', () => {
   it('offers the four topics in table order, each a button named by its title', () => {
     openChooser();
     const cards = screen.getAllByTestId(/^newPosterTopics\.topic\./);
-    expect(cards.map((card) => card.props.testID)).toEqual(Config.collaborationTopics.map((entry) => `newPosterTopics.topic.${entry.key}`));
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(Config.collaborationTopics.map((entry) => Config.topicsSource[entry.key].title));
+    expect(cards.map((card) => card.props.testID)).toEqual(
+      Config.collaborationTopics.map((entry) => `newPosterTopics.topic.${entry.key}`),
+    );
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
+      Config.collaborationTopics.map((entry) => Config.topicsSource[entry.key].title),
+    );
   });
 
   it('opens the editor with the chosen topic', () => {
     openChooser();
     fireEvent.press(screen.getByTestId(`newPosterTopics.topic.${topic.key}`));
-    expect(JSON.parse(screen.getByTestId('dest.AddNewPoster').props.children as string)).toEqual({ topic, onGoBack: 'function' });
+    expect(JSON.parse(screen.getByTestId('dest.AddNewPoster').props.children as string)).toEqual({
+      topic,
+      onGoBack: 'function',
+    });
   });
 
   it('is one adjustable control for screen readers that stops at both ends', () => {
     openChooser();
     expect(dots()).toHaveProp('accessibilityRole', 'adjustable');
-    expect(dots().props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([t('Next slide'), t('Previos slide')]);
+    expect(dots().props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      t('Next slide'),
+      t('Previos slide'),
+    ]);
     fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(dots().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
-    for (let i = 0; i < 4; i += 1) fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    for (let i = 0; i < 4; i += 1)
+      fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(dots().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 3 });
   });
 
   it('rings the last dot when the strip comes to rest on the last card', () => {
     openChooser();
-    fireEvent(screen.getByTestId('newPosterTopics.carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 10_000 } } });
+    fireEvent(screen.getByTestId('newPosterTopics.carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 10_000 } },
+    });
     expect(dots().props.accessibilityValue.now).toBe(3);
   });
 });

@@ -10,7 +10,13 @@ describe('the poster list query', () => {
     [
       'text, locality, topic and two tags, oldest first',
       'all',
-      filter({ details: 'T', locality: 'L', topic: 20, tags: [tag('A'), tag('B')], sort: CollaborationSort.OLDER_NEWEST }),
+      filter({
+        details: 'T',
+        locality: 'L',
+        topic: 20,
+        tags: [tag('A'), tag('B')],
+        sort: CollaborationSort.OLDER_NEWEST,
+      }),
       '&sort=created_at&filter[and][0][details][like]=T&filter[and][1][locality]=L&filter[and][2][topic]=20' +
         '&filter[and][3][or][][tags]=A&filter[and][3][or][][tags]=B',
       4,
@@ -23,8 +29,20 @@ describe('the poster list query', () => {
       4,
     ],
     ['tags alone', 'all', filter({ tags: [tag('A')] }), '&sort=-created_at&filter[and][0][or][][tags]=A', 1],
-    ['the search text alone, which the badge does not count', 'all', filter({ details: 'x' }), '&sort=-created_at&filter[and][0][details][like]=x', 0],
-    ['"my", whatever the filter', 'my', filter({ details: 'x', locality: 'L', tags: [tag('A')] }), '&sort=-created_at&filter[and][0][user_id]=me%2F1', 0],
+    [
+      'the search text alone, which the badge does not count',
+      'all',
+      filter({ details: 'x' }),
+      '&sort=-created_at&filter[and][0][details][like]=x',
+      0,
+    ],
+    [
+      '"my", whatever the filter',
+      'my',
+      filter({ details: 'x', locality: 'L', tags: [tag('A')] }),
+      '&sort=-created_at&filter[and][0][user_id]=me%2F1',
+      0,
+    ],
     ['an unset sort, as newest first', 'all', filter({ sort: null }), '&sort=-created_at', 0],
     [
       'values that must be encoded',

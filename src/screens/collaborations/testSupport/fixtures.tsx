@@ -128,13 +128,23 @@ const ROUTES = [
 ];
 
 /** The signed-in stack with the screens under test; every other route shows its name and parameters. */
-export function TestStack({ screens, initialState }: { screens: Record<string, ComponentType<never>>; initialState: InitialState }) {
+export function TestStack({
+  screens,
+  initialState,
+}: {
+  screens: Record<string, ComponentType<never>>;
+  initialState: InitialState;
+}) {
   return (
     <>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(screens[name] ?? (name === 'TagsFilter' ? TagsFilterStandIn : Destination)) as ComponentType} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? (name === 'TagsFilter' ? TagsFilterStandIn : Destination)) as ComponentType}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
