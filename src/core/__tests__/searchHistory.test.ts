@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../../platform/storage';
 
 import { readSearchHistory, recordSearch, SEARCH_HISTORY_KEY } from '../searchHistory';
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(SEARCH_HISTORY_KEY)) ?? 'null') as unknown;
+const stored = async () => JSON.parse((await storage.getItem(SEARCH_HISTORY_KEY)) ?? 'null') as unknown;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => storage.removeItem(SEARCH_HISTORY_KEY));
 
 describe('the search history', () => {
   it.each<[string, string[], string[] | null]>([
@@ -27,7 +27,7 @@ describe('the search history', () => {
     ['not a list', '{"a":1}'],
     ['a list of other things', '[1,2]'],
   ])('reads a stored value that is %s as empty, and records over it', async (_name, value) => {
-    if (value !== null) await AsyncStorage.setItem(SEARCH_HISTORY_KEY, value);
+    if (value !== null) await storage.setItem(SEARCH_HISTORY_KEY, value);
     expect(await readSearchHistory()).toEqual([]);
     await recordSearch('new');
     expect(await stored()).toEqual(['new']);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../../../platform/storage';
 
 import { resetAlerts } from '../../../../test/alertStandIn';
 import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
@@ -43,7 +43,7 @@ const cards = () => screen.queryAllByTestId(/^collaborations\.card\.p\d+$/).map(
 beforeEach(async () => {
   apiMock.mockReset();
   resetAlerts();
-  await AsyncStorage.clear();
+  await storage.removeItem(SEARCH_HISTORY_KEY);
 });
 
 describe('the lists', () => {
@@ -113,7 +113,7 @@ describe('search and filter', () => {
   it('searches with the text encoded, records it first in the history, and offers it on the next focus', async () => {
     const text = 'ספר & עט';
     const search = `GET collaborations?per-page=10&page=1&sort=-created_at&filter[and][0][details][like]=${encodeURIComponent(text)}&${EXPAND}`;
-    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(['older']));
+    await storage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(['older']));
     const service = open({ [FIRST]: paged([poster(1)]), [search]: paged([poster(4)]) });
     await settle(act);
     const field = screen.getByTestId('collaborations.search');
@@ -121,7 +121,7 @@ describe('search and filter', () => {
     fireEvent(field, 'submitEditing');
     await settle(act);
     expect(service.keys()).toContain(search);
-    expect(JSON.parse((await AsyncStorage.getItem(SEARCH_HISTORY_KEY)) ?? '[]')).toEqual([text, 'older']);
+    expect(JSON.parse((await storage.getItem(SEARCH_HISTORY_KEY)) ?? '[]')).toEqual([text, 'older']);
     fireEvent(field, 'focus');
     await settle(act);
     const entries = within(screen.getByTestId('collaborations.history')).getAllByTestId('collaborations.history.entry');
