@@ -25,6 +25,8 @@ export const theme = {
   fontFamily,
   primary: '#4E8AF9',
   blue: '#138DFF',
+  /** The hue of `blue`, dark enough for white text. */
+  blueText: '#1076D6',
   gray: '#454C5E',
   black: '#001958',
   light: '#ECF1FD',

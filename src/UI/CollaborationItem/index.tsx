@@ -71,7 +71,10 @@ export function CollaborationItem({
 
   return (
     <Touchable
+      // Not one element for screen readers: its texts are read one by one, and its links and buttons are its own.
       accessible={false}
+      role="none"
+      focusable={false}
       onPress={onOpen}
       style={[styles.card, isHomePage && styles.homeCard]}
       wrapperStyle={isHomePage && styles.homeFill}

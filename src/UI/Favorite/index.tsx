@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { theme } from '../../core/theme';
+import { toggleButtonProps } from '../../platform/toggleRole';
 import { KitIcon } from '../components/kitIcons';
 
 export interface FavoriteProps {
@@ -30,9 +31,7 @@ export function Favorite({
   const action = checked ? t('Delete from favorites') : t('Add to favorites');
   return (
     <Pressable
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...(toggleButtonProps(checked) as object)}
       accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${action}` : action}
       hitSlop={HIT}
       onPressIn={() => active && setPressed(true)}

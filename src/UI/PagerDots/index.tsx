@@ -9,12 +9,21 @@ export interface PagerDotsProps {
   current: number;
   /** Screen-reader "Next slide" and "Previos slide"; called only when there is a page that way. */
   onStep: (index: number) => void;
+  /** What the pages are, for screen readers. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One dot per page, the current one ringed; for screen readers one adjustable control. */
-export function PagerDots({ count, current, onStep, style, testID = 'kit.pagerDots' }: PagerDotsProps) {
+export function PagerDots({
+  count,
+  current,
+  onStep,
+  accessibilityLabel,
+  style,
+  testID = 'kit.pagerDots',
+}: PagerDotsProps) {
   const t = useT();
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment' && current < count - 1) onStep(current + 1);
@@ -25,7 +34,11 @@ export function PagerDots({ count, current, onStep, style, testID = 'kit.pagerDo
       style={[styles.row, style]}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: count - 1, now: current }}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuenow={current}
       accessibilityActions={[
         { name: 'increment', label: t('Next slide') },
         { name: 'decrement', label: t('Previos slide') },

@@ -160,6 +160,7 @@ export const AddNewPoster = observer(function AddNewPoster() {
             limit={DETAILS_LIMIT}
             returnKeyType="next"
             refInput={detailsRef}
+            accessibilityLabel="תיאור"
             testID="addNewPoster.details"
           />
           <Text style={styles.counter} aria-hidden importantForAccessibility="no" testID="addNewPoster.counter">
@@ -173,7 +174,7 @@ export const AddNewPoster = observer(function AddNewPoster() {
             tags={poster.tags}
             setTags={(tags) => setPoster((p) => ({ ...p, tags }))}
             max={4}
-            placeholder=""
+            placeholder="Tags"
             testID="addNewPoster.tags"
           />
           <ImageUploader

@@ -87,6 +87,7 @@ export function CollaborationSubmitOffer() {
             required
             limit={DETAILS_LIMIT}
             refInput={textRef}
+            accessibilityLabel={t('Offer details')}
             testID="submitOffer.text"
           />
           <Text style={styles.counter} aria-hidden importantForAccessibility="no" testID="submitOffer.counter">

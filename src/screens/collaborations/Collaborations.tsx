@@ -1,4 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -70,6 +77,7 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
   const businessStatus: BusinessStatus = user?.business?.status ?? BusinessStatus.DELETED;
   const active = businessStatus === BusinessStatus.ACTIVE;
   const { keyboardShow } = useKeyboard();
+  const focused = useIsFocused();
 
   const [filter, setFilter] = useState<PosterFilter>(EMPTY_FILTER);
   const [matchedTags, setMatchedTagsFlag] = useState(false);
@@ -329,7 +337,8 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
       </View>
       {!keyboardShow ? <TabBarBottomView /> : null}
       <PosterFilterSheet
-        visible={filterOpen}
+        // Present only while the tab has focus: the tag selection opens over it and brings it back.
+        visible={filterOpen && focused}
         setVisible={setFilterOpen}
         filter={filter}
         setFilter={setFilter}

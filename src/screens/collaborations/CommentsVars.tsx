@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -63,7 +62,6 @@ export function CommentsVars({ onChoose }: CommentsVarsProps) {
           return (
             <Touchable
               key={kind.key}
-              accessibilityLabel={tAny(source.title)}
               onPress={() => onChoose(kind.key)}
               style={styles.card}
               wrapperStyle={styles.cardInner}
@@ -73,16 +71,13 @@ export function CommentsVars({ onChoose }: CommentsVarsProps) {
                 <Picture width={36} height={36} />
               </View>
               <Text style={styles.title}>{tAny(source.title)}</Text>
-              <Text style={styles.text}>{tAny(kind.desc)}</Text>
-              <Pressable
-                role="button"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                onPress={() => onChoose(kind.key)}
-                style={styles.choice}
-              >
+              {/* The card is named by its title alone; a press on "Choice" is a press on the card. */}
+              <Text style={styles.text} aria-hidden importantForAccessibility="no">
+                {tAny(kind.desc)}
+              </Text>
+              <View style={styles.choice} aria-hidden importantForAccessibility="no-hide-descendants">
                 <Text style={styles.choiceText}>{t('Choice')}</Text>
-              </Pressable>
+              </View>
             </Touchable>
           );
         })}
@@ -91,6 +86,7 @@ export function CommentsVars({ onChoose }: CommentsVarsProps) {
         count={kinds.length}
         current={current}
         onStep={step}
+        accessibilityLabel={t('Kind of collaboration')}
         style={{ paddingBottom: bottomBarHeight + 8 }}
         testID="collaborationPage.dots"
       />

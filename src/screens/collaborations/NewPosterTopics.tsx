@@ -13,7 +13,7 @@ import {
 
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config, type TopicSummary } from '../../core/config';
-import { tAny } from '../../core/i18n';
+import { tAny, useT } from '../../core/i18n';
 import { theme } from '../../core/theme';
 import { analytics } from '../../platform/analytics';
 import { pagerIndex, pagerOffset } from '../../platform/pager';
@@ -31,6 +31,7 @@ const CHOOSE = ['ליצירת מודעה חדשה, יש לבחור', ' מבין 
 export function NewPosterTopics() {
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'NewPosterTopics'>>();
+  const t = useT();
   const topics = Config.collaborationTopics;
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -80,7 +81,6 @@ export function NewPosterTopics() {
           return (
             <Touchable
               key={topic.key}
-              accessibilityLabel={tAny(source.title)}
               onPress={() => choose(topic)}
               style={styles.card}
               testID={`newPosterTopics.topic.${topic.key}`}
@@ -93,12 +93,21 @@ export function NewPosterTopics() {
               <View style={styles.titleBox}>
                 <Text style={styles.title}>{tAny(source.title)}</Text>
               </View>
-              <Text style={styles.text}>{tAny(topic.text)}</Text>
+              {/* The card is named by its title alone. */}
+              <Text style={styles.text} aria-hidden importantForAccessibility="no">
+                {tAny(topic.text)}
+              </Text>
             </Touchable>
           );
         })}
       </ScrollView>
-      <PagerDots count={topics.length} current={current} onStep={step} testID="newPosterTopics.dots" />
+      <PagerDots
+        count={topics.length}
+        current={current}
+        onStep={step}
+        accessibilityLabel={t('New poster topics')}
+        testID="newPosterTopics.dots"
+      />
     </ScrollView>
   );
 }

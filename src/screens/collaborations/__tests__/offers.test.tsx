@@ -1,5 +1,5 @@
 import { resetAlerts } from '../../../../test/alertStandIn';
-import { act, fireEvent, renderApp, screen } from '../../../../test/render';
+import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { api } from '../../../core/api/api';
 import { BusinessStatus } from '../../../core/enums';
 import { t } from '../../../core/i18n';
@@ -335,13 +335,16 @@ describe('for screen readers', () => {
     expect(band).toHaveProp('accessibilityLabel', 'יצירת שיתופי פעולה');
   });
 
-  it('makes the offer kinds’ dots one adjustable control, and each card a button named by its kind', () => {
+  it('makes the offer kinds’ dots one adjustable control, and each card a button read by its kind’s title', () => {
     commonStore.setIsAccess(true);
     show({}, [{ name: 'CollaborationPage', params: { item: theirs } }]);
     const dots = screen.getByTestId('collaborationPage.dots');
     expect(dots).toHaveProp('accessibilityRole', 'adjustable');
     expect(dots.props.accessibilityValue).toEqual({ min: 0, max: 4, now: 0 });
-    expect(screen.getByTestId('collaborationPage.kind.10')).toHaveProp('accessibilityLabel', 'שיווק והפצה הדדיים');
+    const card = screen.getByTestId('collaborationPage.kind.10');
+    expect(card).toHaveProp('role', 'button');
+    expect(within(card).getByText('שיווק והפצה הדדיים')).toBeTruthy();
+    expect(within(card).queryByText(t('Choice'))).toBeNull();
   });
 
   it('hides the offer counter from screen readers', () => {

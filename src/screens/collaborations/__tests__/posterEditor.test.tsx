@@ -1,5 +1,5 @@
 import { resetAlerts } from '../../../../test/alertStandIn';
-import { act, fireEvent, renderApp, screen } from '../../../../test/render';
+import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { api } from '../../../core/api/api';
 import { Config } from '../../../core/config';
 import { t } from '../../../core/i18n';
@@ -162,15 +162,17 @@ describe('the topic chooser', () => {
   }
   const dots = () => screen.getByTestId('newPosterTopics.dots');
 
-  it('offers the four topics in table order, each a button named by its title', () => {
+  it('offers the four topics in table order, each a button read by its title alone', () => {
     openChooser();
     const cards = screen.getAllByTestId(/^newPosterTopics\.topic\./);
     expect(cards.map((card) => card.props.testID)).toEqual(
       Config.collaborationTopics.map((entry) => `newPosterTopics.topic.${entry.key}`),
     );
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-      Config.collaborationTopics.map((entry) => Config.topicsSource[entry.key].title),
-    );
+    Config.collaborationTopics.forEach((entry, index) => {
+      expect(cards[index]).toHaveProp('role', 'button');
+      expect(within(cards[index]).getByText(Config.topicsSource[entry.key].title)).toBeTruthy();
+      expect(within(cards[index]).queryByText(entry.text)).toBeNull();
+    });
   });
 
   it('opens the editor with the chosen topic', () => {
