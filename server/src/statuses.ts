@@ -12,6 +12,10 @@ export const MaritalStatus = [10, 20, 30, 40, 50] as const;
 
 export const MessageRead = { NEW: 0, READ: 1 } as const;
 
+export const MessageType = { ANNOUNCEMENT: 0, NOTIFICATION: 10, ADMIN_MESSAGE: 100, COMMUNITY_UPDATES: 1000 } as const;
+
+export const AdminMessageScreen = { ALL_SCREENS: 'ALL', FORUM: 'FORUM', COLLABORATION: 'COLLABORATION' } as const;
+
 export const CollaborationStatus = { NOT_ACTIVE: 0, ACTIVE: 10 } as const;
 
 export const CollaborationTopics = [10, 20, 30, 40] as const;

@@ -3,36 +3,40 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { TextKey, Translate } from '../core/i18n';
+import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { collaborationStack } from '../screens/collaborations/stack';
 import { grantRoutes } from '../screens/grants/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
+import { profileRoutes } from '../screens/profile/routes';
 import { MainTabs } from './MainTabs';
 import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderSpec = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
+export type HeaderKind =
+  | { kind: 'titled'; title: TextKey }
+  | { kind: 'empty' }
+  | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;
   // The navigator hands each screen its own route; the parameter types live in `UserStackParamList`.
   component: (props: never) => ReactNode;
-  header: HeaderSpec;
+  header: HeaderKind;
   /** Opens without the stack's transition. */
   noAnimation?: boolean;
   /** The area's own options, laid over those the header gives. */
   options?: NativeStackNavigationOptions;
 }
 
-const titled = (title: TextKey): HeaderSpec => ({ kind: 'titled', title });
-const EMPTY: HeaderSpec = { kind: 'empty' };
-const HIDDEN: HeaderSpec = { kind: 'hidden' };
+const titled = (title: TextKey): HeaderKind => ({ kind: 'titled', title });
+const EMPTY: HeaderKind = { kind: 'empty' };
+const HIDDEN: HeaderKind = { kind: 'hidden' };
 
 /** A route of an area that is not part of the app yet: a plain page with the area's title. */
-function plain(name: UserRouteName, header: HeaderSpec, areaTitle?: TextKey): UserRoute {
+function plain(name: UserRouteName, header: HeaderKind, areaTitle?: TextKey): UserRoute {
   const title = areaTitle ?? (header.kind === 'titled' ? header.title : 'Home');
   return { name, component: plainPage(title, `plain.${name}`), header };
 }
@@ -42,9 +46,9 @@ const PLANNED: readonly UserRoute[] = [
   { name: 'Terms', component: Terms, header: EMPTY },
   { name: 'Privacy', component: Privacy, header: EMPTY },
   plain('MyProfile', titled('Personal profile')),
-  plain('BusinessInfo', EMPTY, 'Business Info'),
+  { name: 'BusinessInfo', component: EmptyPage, header: EMPTY },
   plain('BusinessProfile', titled('Business profile')),
-  plain('BusinessPage', EMPTY, 'Business profile'),
+  { name: 'BusinessPage', component: EmptyPage, header: EMPTY },
   plain('Contacts', titled('Contact us')),
   plain('Bonus', titled('Bonus')),
   plain('UploadedDocuments', titled('Uploaded documents')),
@@ -74,12 +78,18 @@ const PLANNED: readonly UserRoute[] = [
 ];
 
 /** Routes the areas provide, by name. */
-const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
-  [...grantRoutes.stack, ...collaborationStack].map((route) => [
+type ProvidedRoute = Pick<UserRoute, 'component' | 'options'>;
+const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRoute>([
+  ...grantRoutes.stack.map((route): [string, ProvidedRoute] => [
     route.name,
     { component: route.component, options: route.options },
   ]),
-);
+  ...profileRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+  ...collaborationStack.map((route): [string, ProvidedRoute] => [
+    route.name,
+    { component: route.component, options: route.options },
+  ]),
+]);
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {
   const provided = PROVIDED.get(route.name);

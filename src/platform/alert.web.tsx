@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { theme } from '../core/theme';
+import { t } from '../foundation/i18n';
+import { theme } from '../foundation/theme';
 import type { AlertButton, AlertFacility } from './types';
 
 // A browser has no system alert that a page may style or make accessible: the app shows its own dialog,

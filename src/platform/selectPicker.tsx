@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { SelectControlComponent, SelectControlProps, SelectOption } from './kitTypes';
 
 const PLACEHOLDER = 'placeholder';
@@ -30,10 +30,12 @@ function AndroidSelect({
   accessibilityHint,
   controlLabel,
   placeholderColor,
+  focusRef,
   testID,
 }: SelectControlProps) {
   return (
     <View
+      ref={focusRef}
       style={StyleSheet.absoluteFill}
       accessible
       role="combobox"
@@ -65,12 +67,14 @@ function IosSelect({
   controlLabel,
   doneLabel,
   placeholderColor,
+  focusRef,
   testID,
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
+        ref={focusRef}
         style={StyleSheet.absoluteFill}
         role="combobox"
         accessibilityLabel={accessibilityLabel}

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { SelectControlComponent } from './kitTypes';
 
 const PLACEHOLDER = 'placeholder';
@@ -28,11 +28,13 @@ export const SelectControl: SelectControlComponent = ({
   accessibilityLabel,
   accessibilityHint,
   placeholderColor,
+  focusRef,
   testID,
 }) =>
   createElement(
     'select',
     {
+      ref: focusRef,
       value: keyOf(selected),
       'aria-label': accessibilityLabel,
       'aria-description': accessibilityHint,

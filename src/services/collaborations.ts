@@ -1,12 +1,7 @@
 // Posters, favourites and offers of the collaborations area.
 import { api, isError, pathId, type PagedReply, type Reply } from '../core/api/api';
-import type {
-  Collaboration,
-  CollaborationBody,
-  FavoriteRecord,
-  Proposal,
-  ProposalBody,
-} from '../core/collaborationRecords';
+import { posterBody } from '../core/posterBody';
+import type { Collaboration, FavoriteRecord, Proposal, ProposalBody } from '../core/collaborationRecords';
 
 export const POSTER_EXPAND = 'expand=user,business,all_offers_count';
 
@@ -53,7 +48,7 @@ export function getPoster(id: string, token: string, withAuthor = true): Promise
 
 /** Publishes a new poster or saves an edited one whole; the service takes the tags as identifiers. */
 export function savePoster(poster: Collaboration, token: string): Promise<Reply<Collaboration>> {
-  const body: CollaborationBody = { ...poster, tags: poster.tags.map((tag) => tag._id) };
+  const body = posterBody(poster);
   if (poster._id) return api<Collaboration>(`collaborations/${pathId(poster._id)}`, 'PUT', body, token);
   return api<Collaboration>('collaborations', 'POST', body, token);
 }

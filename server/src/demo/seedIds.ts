@@ -1,7 +1,21 @@
 /** Stable identifiers for seeded rows (24 hex digits like every other identifier), so tests can name them. */
 export function seedId(
   kind:
-    'tag' | 'account' | 'business' | 'appointment' | 'post' | 'comment' | 'mark' | 'poster' | 'proposal' | 'favorite',
+    | 'tag'
+    | 'account'
+    | 'business'
+    | 'appointment'
+    | 'post'
+    | 'comment'
+    | 'mark'
+    | 'poster'
+    | 'proposal'
+    | 'favorite'
+    | 'message'
+    | 'picture'
+    | 'file'
+    | 'upload'
+    | 'beat',
   n: number,
 ): string {
   const prefix = {
@@ -15,6 +29,11 @@ export function seedId(
     poster: '90',
     proposal: '91',
     favorite: '92',
+    message: '94',
+    picture: '95',
+    file: 'e2',
+    upload: 'e3',
+    beat: 'e4',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

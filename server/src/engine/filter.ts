@@ -10,8 +10,16 @@ type Accessor<R> = (row: R) => unknown;
 /** How a query text is compared with a row's value; a new operator is one entry here. */
 const operators: Record<string, (actual: unknown, expected: string) => boolean> = {
   eq: equalsText,
+  gte: (actual, expected) => compareNumber(actual, expected, (a, b) => a >= b),
+  lte: (actual, expected) => compareNumber(actual, expected, (a, b) => a <= b),
   like: containsText,
 };
+
+/** Bounds compare numbers only: a text that is not a number matches nothing. */
+function compareNumber(actual: unknown, expected: string, holds: (a: number, b: number) => boolean): boolean {
+  const bound = Number(expected);
+  return typeof actual === 'number' && expected.trim() !== '' && Number.isFinite(bound) && holds(actual, bound);
+}
 
 interface Condition<R> {
   read: Accessor<R>;

@@ -28,7 +28,8 @@ export function parseExpand(params: URLSearchParams): Set<string> {
 function wholeNumber(params: URLSearchParams, name: string, fallback: number): number {
   const text = params.get(name);
   if (text === null || text === '') return fallback;
-  if (!/^\d{1,9}$/.test(text)) throw rejectedField(name, messages.pageInvalid);
+  // Up to 2^53 - 1: "all of them on one page" is asked as the largest exact whole number.
+  if (!/^\d{1,16}$/.test(text) || !Number.isSafeInteger(Number(text))) throw rejectedField(name, messages.pageInvalid);
   return Number(text);
 }
 

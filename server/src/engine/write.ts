@@ -35,7 +35,13 @@ export function checkedValues<R extends BaseRow>(def: ResourceDef<R>, body: Json
 }
 
 export function writeContext(ctx: RequestContext, caller: AccountRow): WriteContext {
-  return { store: ctx.store, caller, now: ctx.now, pendingFiles: [] };
+  return {
+    store: ctx.store,
+    caller,
+    now: ctx.now,
+    pendingFiles: [],
+    ...(ctx.fileQuotaBytes !== undefined && { fileQuotaBytes: ctx.fileQuotaBytes }),
+  };
 }
 
 /** Files picked on the device are kept only once the write they came with has passed. */
@@ -61,7 +67,7 @@ export function createRow<R extends BaseRow>(
   const values = checkedValues(def, body, wctx);
   const missing = missingRequired(def, values);
   if (missing.length > 0) throw rejected(missing);
-  const row = def.build(values, wctx);
+  const row = def.build(values, wctx, body);
   commit(wctx);
   return def.table(ctx.store).put(row);
 }

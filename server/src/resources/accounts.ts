@@ -6,7 +6,7 @@ import { newId } from '../ids';
 import { Gender, MaritalStatus, UserStatus } from '../statuses';
 import type { AccountRow } from '../store/rows';
 import { presentRow } from '../engine/write';
-import { businesses, liveBusinessOf } from './businesses';
+import { businessOf, businesses } from './businesses';
 
 /** Personal details complete: the account leaves NEW for ACTIVE. */
 function detailsComplete(row: AccountRow): boolean {
@@ -74,7 +74,7 @@ export const accounts = declareResource<AccountRow>({
   }),
   expand: {
     business: (row, ctx) => {
-      const business = liveBusinessOf(row._id, ctx.store);
+      const business = businessOf(row._id, ctx.store);
       return business ? presentRow(businesses.def, business, { ...ctx, expand: new Set() }) : null;
     },
   },

@@ -5,6 +5,7 @@ import { Beat, beatOf } from '../grants/codes';
 import { mergeBeatDocuments, type BeatList } from '../grants/documents';
 import { grantMessages } from '../grants/messages';
 import { beatsOf, presentBeat } from '../grants/records';
+import { fileBody } from '../http/bodies';
 import { authenticate, bodyOf, callerOf, contextOf } from '../http/context';
 import { rejected, rejectedField, rowNotFound } from '../http/errors';
 import { newId } from '../ids';
@@ -52,9 +53,9 @@ function ownedApplication(id: unknown, ctx: RequestContext): AppointmentRow {
 }
 
 function routes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
-  api.post('/beats', guard, async (request, reply) => {
+  api.post('/beats', { ...guard, ...fileBody }, async (request, reply) => {
     const ctx = contextOf(request, service);
     const body = bodyOf(request);
     const application = ownedApplication(body.appointment_id, ctx);
@@ -78,7 +79,7 @@ function routes(api: FastifyInstance, service: Service): void {
     return presentBeat(ctx.store.beats.put(row), ctx.origin);
   });
 
-  api.put<{ Params: IdParams }>('/beats/:id', guard, async (request) => {
+  api.put<{ Params: IdParams }>('/beats/:id', { ...guard, ...fileBody }, async (request) => {
     const ctx = contextOf(request, service);
     const record = ctx.store.beats.get(request.params.id);
     if (!record) throw rowNotFound();

@@ -79,9 +79,43 @@ export function liveBusinessOf(userId: string, store: Store): BusinessRow | unde
   return store.businesses.find((b) => b.user_id === userId && b.status !== BusinessStatus.DELETED);
 }
 
-function build(values: Partial<BusinessRow>, ctx: WriteContext): BusinessRow {
+/** The business an account shows: the live one, else the latest deleted one (the member may verify it again). */
+export function businessOf(userId: string, store: Store): BusinessRow | undefined {
+  const live = liveBusinessOf(userId, store);
+  if (live) return live;
+  const deleted = store.businesses.filter((b) => b.user_id === userId);
+  return deleted.sort((a, b) => b.created_at - a.created_at)[0];
+}
+
+/** Everything verification needs, as the wizard's first three steps ask for it. */
+export function readyForVerification(row: BusinessRow): boolean {
+  return (
+    row.name !== '' &&
+    /^\d{9}$/.test(row.vat_id) &&
+    row.vat_photo !== null &&
+    row.date !== null &&
+    row.tags.length > 0 &&
+    (row.address?.description ?? '') !== '' &&
+    (row.mailing_address?.description ?? '') !== '' &&
+    row.phone !== '' &&
+    row.email !== ''
+  );
+}
+
+/** A business that is not a draft is listed under its tags, so it keeps at least one. */
+function requireTags(row: BusinessRow): BusinessRow {
+  if (row.status !== BusinessStatus.DRAFT && row.tags.length === 0) throw rejectedField('tags', messages.tagsRequired);
+  return row;
+}
+
+/**
+ * A member may ask for a draft (the verification wizard saves after each step); any other request goes straight
+ * to verification, as registration does.
+ */
+function build(values: Partial<BusinessRow>, ctx: WriteContext, body: JsonRecord): BusinessRow {
   if (liveBusinessOf(ctx.caller._id, ctx.store)) throw rejectedField('', messages.businessExists);
-  return {
+  const draft = body.status === BusinessStatus.DRAFT;
+  return requireTags({
     name: '',
     type: 0,
     vat_id: '',
@@ -106,21 +140,31 @@ function build(values: Partial<BusinessRow>, ctx: WriteContext): BusinessRow {
     created_at: ctx.now,
     user_id: ctx.caller._id,
     story: '',
-    status: BusinessStatus.MODERATION,
-  };
+    status: draft ? BusinessStatus.DRAFT : BusinessStatus.MODERATION,
+  });
 }
 
 /**
- * The owner may delete the business (status 0); a certificate replaced while under verification sends it back to
- * the verification queue. Every other status move is the service's (staff approve); a member's status is dropped.
+ * The owner may delete the business (status 0) and save a deleted one again as a draft; a draft goes to verification once it holds everything verification
+ * needs; a certificate replaced while under verification sends it back to the verification queue. Every other status
+ * move is the service's (staff approve); a member's status is dropped.
  */
-function decide(next: BusinessRow, before: BusinessRow, body: JsonRecord): BusinessRow {
+function decide(next: BusinessRow, before: BusinessRow, body: JsonRecord, ctx: WriteContext): BusinessRow {
+  if (before.status === BusinessStatus.DELETED) {
+    // Saving a deleted business again (its status re-sent as held) starts its verification anew, as a draft.
+    if (liveBusinessOf(ctx.caller._id, ctx.store)) throw rejectedField('', messages.businessExists);
+    const reopened = { ...next, status: BusinessStatus.DRAFT };
+    return readyForVerification(reopened) ? { ...reopened, status: BusinessStatus.MODERATION } : reopened;
+  }
   if (body.status === BusinessStatus.DELETED) return { ...next, status: BusinessStatus.DELETED };
+  if (before.status === BusinessStatus.DRAFT) {
+    return readyForVerification(next) ? { ...next, status: BusinessStatus.MODERATION } : next;
+  }
   const certificateReplaced = next.vat_photo?._id !== before.vat_photo?._id && next.vat_photo !== null;
   if (before.status === BusinessStatus.MODERATION_PROGRESS && certificateReplaced) {
-    return { ...next, status: BusinessStatus.MODERATION };
+    return requireTags({ ...next, status: BusinessStatus.MODERATION });
   }
-  return next;
+  return requireTags(next);
 }
 
 export const businesses = declareResource<BusinessRow>({
@@ -134,7 +178,7 @@ export const businesses = declareResource<BusinessRow>({
     vat_photo: nullable(fileField('תעודת עוסק')),
     date: nullable(date('תאריך פתיחת העסק')),
     partners: listOf('שותפים', textRecord('שותף', PARTNER_KEYS, 100), { max: 20 }),
-    tags: references('תגיות', (id, ctx) => isLeafTag(id, ctx.store), { min: 1, max: 30 }),
+    tags: references('תגיות', (id, ctx) => isLeafTag(id, ctx.store), { max: 30 }),
     short: longText('תיאור קצר', { max: 1000, allowEmpty: true }),
     address: address('כתובת העסק'),
     mailing_address: address('כתובת למשלוח דואר'),
@@ -152,12 +196,14 @@ export const businesses = declareResource<BusinessRow>({
     account_number: digits('מספר חשבון', 20),
   },
   required: ['name'],
-  visible: (row, ctx) =>
-    row.status !== BusinessStatus.DELETED &&
-    (row.user_id === ctx.caller?._id || row.status >= BusinessStatus.MODERATION),
+  // The owner sees its own business in any status; others only one that went to verification and was not deleted.
+  visible: (row, ctx) => row.user_id === ctx.caller?._id || row.status >= BusinessStatus.MODERATION,
   editable: (row, ctx) => row.user_id === ctx.caller?._id,
   filters: {
     user_id: (row) => row.user_id,
+    name: (row) => row.name,
+    email: (row) => row.email,
+    'address.locality': (row) => row.address?.locality ?? null,
     type: (row) => row.type,
     status: (row) => row.status,
     tags: (row) => row.tags,

@@ -140,7 +140,7 @@ interface IdParams {
 
 /** Favourites, locations: the poster routes the engine does not open. */
 function extraRoutes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   api.get('/collaborations/locations', guard, async () => {
     const localities = service.store.collaborations.filter(isLivePoster).map((row) => row.locality);

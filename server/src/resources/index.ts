@@ -2,10 +2,13 @@ import type { DeclaredResource } from '../engine/types';
 import { appointmentsResource } from './appointments';
 import { beatsResource } from './beats';
 import { businesses } from './businesses';
+import { credits } from './credits';
 import { collaborations } from './collaborations';
 import { forumComments } from './forumComments';
 import { forumsResource } from './forums';
 import { grants } from './grants';
+import { ssoResource } from '../learning/site';
+import { mailingResource } from './mailing';
 import { messagesResource } from './messages';
 import { proposals } from './proposals';
 import { tags } from './tags';
@@ -15,9 +18,12 @@ export const collectionResources: readonly DeclaredResource[] = [
   businesses,
   tags,
   messagesResource,
+  mailingResource,
+  ssoResource,
   grants,
   appointmentsResource,
   beatsResource,
+  credits,
   collaborations,
   proposals,
   forumsResource,

@@ -1,6 +1,6 @@
 import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../src/core/grantRecords';
 import type { Collaboration, Proposal } from '../../../src/core/collaborationRecords';
-import type { Account, Business, FileRecord } from '../../../src/core/records';
+import type { Account, Business, FileRecord, MessageData } from '../../../src/core/records';
 
 // What the store keeps. Files inside rows carry the service's path ("/rest/v1/files/<id>"),
 // made absolute for the caller when a row is presented.
@@ -20,13 +20,36 @@ export interface TagRow extends BaseRow {
 }
 
 export interface MessageRow extends BaseRow {
-  user_id: string;
+  /** The member it is addressed to, or null for every member (each reads it on their own). */
+  user_id: string | null;
   /** `MessageType`. */
   type: number;
-  /** `MessageRead`: NEW 0, READ 1. */
+  /** `MessageRead` (NEW 0, READ 1) of an addressed message; for everyone's, the reads table decides. */
   status: number;
   title: string;
-  content: string;
+  text: string;
+  html: string | null;
+  striped_html: string;
+  image: FileRecord | null;
+  /** Admin messages: `AdminMessageScreen`. */
+  screen: string | null;
+  user_name: string;
+  job_title: string;
+  user_avatar: FileRecord | null;
+  tags: string[];
+  data: MessageData | null;
+}
+
+/** A member has read a message sent to every member. */
+export interface MessageReadRow extends BaseRow {
+  message_id: string;
+  user_id: string;
+}
+
+/** A member's like of a community update; one per member and message. */
+export interface MessageLikeRow extends BaseRow {
+  message_id: string;
+  user_id: string;
 }
 
 export interface DeviceRow extends BaseRow {
@@ -37,6 +60,8 @@ export interface DeviceRow extends BaseRow {
 export interface FileRow extends FileRecord {
   owner_id: string;
   data: Buffer;
+  /** Picked by a member: counts against their quota and is freed once no record refers to it. */
+  uploaded?: boolean;
 }
 
 export type GrantRow = Grant & BaseRow;
@@ -48,9 +73,38 @@ type OwnedAppointmentFields = 'user_id' | 'stories' | 'plan_status' | 'stages' |
 
 /** An appointment as stored: the embedded grant, agreement template and beats are joined in when it is shown. */
 export type AppointmentRow = Omit<Appointment, 'grant' | 'agreement_template' | 'beats' | OwnedAppointmentFields> &
-  Required<Pick<Appointment, OwnedAppointmentFields>>;
+  Required<Pick<Appointment, OwnedAppointmentFields>> & {
+    /** Peer selection: when the reader's current story began (the list was given or the last story marked). Never shown. */
+    reading_since?: number;
+  };
 
 export type BeatRow = Beat & BaseRow;
+
+export interface CreditRow extends BaseRow {
+  user_id: string;
+  description: string;
+  in_out: number;
+  credits: number;
+}
+
+/** A member's fraud report about a business, kept for the staff. */
+export interface FraudReportRow extends BaseRow {
+  business_id: string;
+  user_id: string;
+  text: string;
+}
+
+/** A mail to the support desk as the service would send it; the stand-in only keeps it. */
+export interface OutgoingMailRow extends BaseRow {
+  user_id: string;
+  from_name: string;
+  /** The mailbox the service sends from, a setting. */
+  from: string;
+  to: string;
+  reply_to: string;
+  subject: string;
+  html: string;
+}
 
 export interface ForumPostRow extends BaseRow {
   user_id: string;

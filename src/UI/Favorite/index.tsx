@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { toggleButtonProps } from '../../platform/toggleRole';
 import { KitIcon } from '../components/kitIcons';
 

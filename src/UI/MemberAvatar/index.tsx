@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { KitIcon } from '../components/kitIcons';
 
 export interface MemberAvatarProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 
 export interface PagerDotsProps {
   count: number;

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 export const FADE_IN_MS = 250;
 

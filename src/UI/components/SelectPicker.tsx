@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { SelectOption } from '../../platform/kitTypes';
 import { moveFocus } from '../../platform/screenReaderFocus';
 import { SelectControl } from '../../platform/selectPicker';
@@ -49,7 +49,7 @@ function SelectPickerView<T>({
 }: SelectPickerProps<T>) {
   const t = useT();
   const { isAccess } = useCommonStore();
-  const frame = useRef<View>(null);
+  const control = useRef<View>(null);
   const chosen = items.findIndex((item) => item.value === value);
   const warning = t('Be warned that a popup message is opening');
 
@@ -59,12 +59,12 @@ function SelectPickerView<T>({
   ];
 
   const onSelect = (index: number | null) => {
-    if (isAccess) setTimeout(() => moveFocus(frame.current), SELECT_FOCUS_MS);
+    if (isAccess) setTimeout(() => moveFocus(control.current), SELECT_FOCUS_MS);
     setValue(index === null ? null : items[index].value);
   };
 
   return (
-    <View ref={frame} testID={`${testID}.field`}>
+    <View testID={`${testID}.field`}>
       <Input
         value={chosen >= 0 ? items[chosen].label : ''}
         onChangeText={() => undefined}
@@ -91,6 +91,7 @@ function SelectPickerView<T>({
         controlLabel={t(SELECT_CONTROL_LABEL)}
         doneLabel={t('Done')}
         placeholderColor={theme.gray}
+        focusRef={control}
         testID={testID}
       />
     </View>

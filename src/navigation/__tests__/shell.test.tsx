@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { act, fireEvent, renderApp, screen, waitFor, within } from '../../../test/render';
-import { he } from '../../core/i18n/he';
+import { he } from '../../foundation/i18n/he';
 import { createScreenViewTracker, focusedRouteName } from '../../core/navigation/screenViews';
 import { userStore } from '../../core/stores';
 import { AlertHost } from '../../platform/alert';
@@ -78,7 +78,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.forum'));
     fireEvent.press(screen.getByTestId('tabs.forum'));
     fireEvent.press(screen.getByTestId('tabs.collaborations'));
-    await screen.findByTestId('plain.Collaborations');
+    await screen.findByTestId('collaborations.screen');
     fireEvent.press(screen.getByTestId('tabs.home'));
     fireEvent.press(await screen.findByTestId('home.menu'));
     await waitFor(() => expect(recorded.views).toEqual(['Forum', 'Collaborations', 'Home']));
@@ -149,7 +149,7 @@ describe('menu', () => {
     expect(menu().getByTestId('drawer.emptyAvatar')).toBeTruthy();
     expect(menu().getAllByRole('menuitem')).toHaveLength(11);
     fireEvent.press(menu().getByTestId('drawer.businessInfo'));
-    expect(await screen.findByTestId('plain.BusinessProfile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.editor')).toBeOnTheScreen();
   });
 
   it('signs out to the onboarding and unregisters the device', async () => {

@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, isError } from '../../core/api/errors';
 import { CollaborationProposeStatus } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import * as service from '../../services/collaborations';

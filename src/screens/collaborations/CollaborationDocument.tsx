@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT, tAny } from '../../core/i18n';
+import { useT, tAny } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { FileUploader } from '../../UI/components/FileUploader';

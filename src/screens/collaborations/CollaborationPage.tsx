@@ -6,9 +6,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { isError } from '../../core/api/errors';
 import { BusinessStatus, CollaborationProposeStatus } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { commonStore, userStore, useUserStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
 import * as service from '../../services/collaborations';
 import { Button } from '../../UI/components/Button';

@@ -4,8 +4,8 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Collaboration, Proposal } from '../../core/collaborationRecords';
-import { tAny, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { KitIcon } from '../../UI/components/kitIcons';
 import { MemberAvatar } from '../../UI/MemberAvatar';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { Config } from '../../core/config';
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { pagerIndex, pagerOffset } from '../../platform/pager';
 import { Touchable } from '../../UI/components/Touchable';

@@ -13,8 +13,8 @@ import {
 
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config, type TopicSummary } from '../../core/config';
-import { tAny, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
 import { pagerIndex, pagerOffset } from '../../platform/pager';
 import { Touchable } from '../../UI/components/Touchable';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import type { CollaborationSort, CollaborationTopics } from '../../core/enums';
-import { tAny, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Button } from '../../UI/components/Button';
 import { Checkbox } from '../../UI/components/Checkbox';
 import { ModalWindowFilter } from '../../UI/components/ModalWindowFilter';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Input } from '../../UI/components/Input';
 import { KitIcon } from '../../UI/components/kitIcons';
 

@@ -7,7 +7,7 @@ import type { Appointment, Grant } from '../../core/grantRecords';
 import { useUserStore } from '../../core/stores';
 import { analytics } from '../../platform/analytics';
 import { GrantsView } from './GrantsView';
-import type { GrantInfoParams, GrantsParams } from './routes';
+import type { GrantInfoParams, GrantsParams } from '../../navigation/areaParams';
 import { useGrantsRefresh } from './useGrantsRefresh';
 
 export interface GrantsProps {
@@ -35,7 +35,7 @@ export const Grants = observer(function Grants({ navigation, route }: GrantsProp
   const onDialogButton = () => {
     setDialogVisible(false);
     const status = business?.status;
-    if (status === BusinessStatus.DELETED || status === BusinessStatus.DRAFT) {
+    if (!business || status === BusinessStatus.DELETED || status === BusinessStatus.DRAFT) {
       navigation.dispatch(StackActions.replace('BusinessInfo', {}));
     } else {
       navigation.navigate('Home');

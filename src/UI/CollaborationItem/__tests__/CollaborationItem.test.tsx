@@ -1,5 +1,5 @@
 import { fireEvent, renderApp, screen } from '../../../../test/render';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { poster } from '../../../screens/collaborations/testSupport/fixtures';
 import { CollaborationItem, type CollaborationItemProps } from '..';
 

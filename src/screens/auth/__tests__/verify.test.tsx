@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../core/api/errors';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { userStore } from '../../../core/stores';
 import { fakeDevice } from '../../../platform/e2e/bridge';
 import { device } from '../__fixtures__/fakeDevice';
@@ -48,6 +48,21 @@ describe('checking the code', () => {
     expect(device.token).toBe('T9');
     expect(userStore.token).toBe('T9');
     expect(fakeDevice().analytics.some((event) => event.name === 'Completed_phone_verification')).toBe(false);
+  });
+
+  it('says so when the token cannot be stored, and signs in on the next try', async () => {
+    device.refusesWrites = true;
+    await openVerify();
+    fireEvent.changeText(code(), '1234');
+    await expectAlert(t(GENERIC_ERROR_TEXT));
+    closeAlert();
+    expect(screen.queryByTestId('main.tabs')).toBeNull();
+    expect(submit()).toBeEnabled();
+
+    device.refusesWrites = false;
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
+    expect(device.token).toBe('T9');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { resetAlerts } from '../../../../test/alertStandIn';
 import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { api } from '../../../core/api/api';
 import { BusinessStatus } from '../../../core/enums';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { SEARCH_HISTORY_KEY } from '../../../core/searchHistory';
 import { DELETE_DELAY_MS } from '../../../UI/components/editDeleteItems';
 import { DELETE_CONFIRM_DELAY_MS } from '../../../UI/CollaborationItem';
@@ -100,7 +100,7 @@ describe('the lists', () => {
   });
 
   it('empties the list and loads no further page when the first page fails', async () => {
-    const service = open({ [FIRST]: failure('down', 500) });
+    const service = open({ [FIRST]: failure('down', '', 500) });
     await settle(act);
     fireEvent(screen.getByTestId('collaborations.list'), 'onEndReached');
     await settle(act);
@@ -174,7 +174,10 @@ describe('a poster named by a notification', () => {
 
   it('opens nothing and says so when the poster cannot be loaded; the identifier goes into the path encoded', async () => {
     const service = open(
-      { [FIRST]: paged([]), 'GET collaborations/..%2Faccount?expand=user,business': failure('המודעה לא נמצאה', 404) },
+      {
+        [FIRST]: paged([]),
+        'GET collaborations/..%2Faccount?expand=user,business': failure('המודעה לא נמצאה', '', 404),
+      },
       { collaboration_id: '../account' },
     );
     await settle(act);
@@ -222,7 +225,7 @@ describe('favourites and deletion', () => {
     });
     expect(starOf('p1').props.accessibilityState).toMatchObject({ checked: true });
 
-    removal = failure('down', 500);
+    removal = failure('down', '', 500);
     fireEvent.press(starOf('p1'));
     await settle(act);
     expect(starOf('p1').props.accessibilityState).toMatchObject({ checked: true });
@@ -262,7 +265,7 @@ describe('favourites and deletion', () => {
     open({
       [FIRST]: paged([]),
       [MINE]: paged([poster(7, { user_id: ME })]),
-      'PUT collaborations/p7': failure('אין הרשאה', 403),
+      'PUT collaborations/p7': failure('אין הרשאה', '', 403),
     });
     await settle(act);
     await deleteFirst();

@@ -2,7 +2,7 @@ import { resetAlerts } from '../../../../test/alertStandIn';
 import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { api } from '../../../core/api/api';
 import { BusinessStatus } from '../../../core/enums';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import { analytics } from '../../../platform/analytics';
 import { DELETE_DELAY_MS } from '../../../UI/components/editDeleteItems';
@@ -115,7 +115,7 @@ describe('the visitor’s poster page', () => {
       show(
         {
           'GET collaborations/proposals/o1?expand=user,business':
-            status === null ? failure('down', 500) : offer('o1', { status }),
+            status === null ? failure('down', '', 500) : offer('o1', { status }),
         },
         [{ name: 'CollaborationPage', params: { item: theirs, proposal_id: 'o1' } }],
       );
@@ -205,7 +205,7 @@ describe('the owner’s poster page', () => {
   it.each([
     ['no offers', { data: [], total: 0 }, true],
     ['only offers without a business', { data: [offer('o1', { business: null })], total: 1 }, false],
-    ['a failed request', failure('down', 500), false],
+    ['a failed request', failure('down', '', 500), false],
   ])('with %s shows the empty text only when the list is really empty', async (_name, reply, empty) => {
     open(reply);
     await settle(act);

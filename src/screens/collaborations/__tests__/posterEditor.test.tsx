@@ -2,7 +2,7 @@ import { resetAlerts } from '../../../../test/alertStandIn';
 import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { api } from '../../../core/api/api';
 import { Config } from '../../../core/config';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { analytics } from '../../../platform/analytics';
 import { AddNewPoster } from '../AddNewPoster';
 import { NewPosterTopics } from '../NewPosterTopics';
@@ -139,7 +139,7 @@ describe('saving a poster', () => {
   });
 
   it('shows no error record when the poster to edit cannot be loaded, and goes back on the alert', async () => {
-    const { service } = openEditor({ 'GET collaborations/p5': failure('המודעה לא נמצאה', 404) }, 'p5');
+    const { service } = openEditor({ 'GET collaborations/p5': failure('המודעה לא נמצאה', '', 404) }, 'p5');
     await settle(act);
     expect(alertText()).toBe('המודעה לא נמצאה');
     fireEvent.press(screen.getByTestId('app.alert.button.0'));

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ErrorReply, Method } from '../../../core/api/api';
 import type { Collaboration, Proposal } from '../../../core/collaborationRecords';
 import { BusinessStatus } from '../../../core/enums';
 import type { Account, TagRecord } from '../../../core/records';
@@ -54,28 +53,7 @@ export function offer(id: string, fields: Partial<Proposal> = {}): Proposal {
   };
 }
 
-export const failure = (message: string, status = 422): ErrorReply => ({
-  error: [{ field: '', message }],
-  kind: 'status',
-  status,
-});
-
-export type Answer = unknown | ((body: unknown) => unknown | Promise<unknown>);
-
-/** Answers `api` calls by "METHOD path" (an exact path, or a prefix ending in "*"); unanswered calls fail the test. */
-export function fakeService(routes: Record<string, Answer>) {
-  const calls: { key: string; body: unknown }[] = [];
-  const handler = async (path: string, method: Method = 'GET', body: object = {}) => {
-    const key = `${method} ${path}`;
-    calls.push({ key, body });
-    const match =
-      routes[key] ??
-      Object.entries(routes).find(([pattern]) => pattern.endsWith('*') && key.startsWith(pattern.slice(0, -1)))?.[1];
-    if (match === undefined) throw new Error(`unexpected call ${key}`);
-    return typeof match === 'function' ? (match as (b: unknown) => unknown)(body) : match;
-  };
-  return { handler, calls, keys: () => calls.map((call) => call.key) };
-}
+export { failure, fakeService, type FakeAnswer as Answer } from '../../../../test/serviceFake';
 
 const Stack = createNativeStackNavigator();
 
