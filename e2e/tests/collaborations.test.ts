@@ -230,14 +230,16 @@ test('an offer goes from a visitor to the poster’s owner, who accepts it and d
   await success.expectShown();
   await success.expectLine(/נועה/);
   await success.contact.click();
-  await expect(owner.page.getByTestId('plain.BusinessPage')).toBeVisible();
+  await expect(owner.page.getByTestId('profile.page.name')).toHaveText('סטודיו נועה לעיצוב גרפי');
   const accepted = (await control.requests(`collaborations/proposals/${newest}`)).filter(
     (entry) => entry.method === 'PUT',
   );
   expect(accepted.map((entry) => entry.body)).toEqual([{ status: 10 }]);
 
-  // Back on the owner's page, the other offer is declined.
-  for (let i = 0; i < 3; i += 1) await owner.page.getByRole('button', { name: 'חזרה' }).locator('visible=true').click();
+  // Closing the business page leaves the success screen with it; back on the owner's page, the other offer is declined.
+  await owner.page.getByTestId('profile.page.close').click();
+  await decision.expectShown();
+  await owner.page.getByRole('button', { name: 'חזרה' }).locator('visible=true').click();
   await ownerPage.expectShown();
   await ownerPage.viewOffer(OFFER_FROM_OTHER);
   await decision.expectShown();
