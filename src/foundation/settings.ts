@@ -27,3 +27,17 @@ export const PLACES_API_KEY = process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '';
 
 /** The collaborations area's explainer video, by its identifier at the video service. */
 export const COLLABORATIONS_VIDEO_ID = process.env.EXPO_PUBLIC_COLLABORATIONS_VIDEO_ID ?? '';
+/** The learning site of the knowledge centre: scheme and host (and a path, if it has one), no trailing "/". */
+export const LEARNING_SITE_URL = (process.env.EXPO_PUBLIC_LEARNING_URL || 'https://mindora.corvane.org.il').replace(
+  /\/+$/,
+  '',
+);
+
+/** The single sign-on address of the learning site, the one address the session token is handed to. */
+export const LEARNING_SIGN_ON_URL = process.env.EXPO_PUBLIC_LEARNING_SIGN_ON_URL || `${IMAGE_URL}/rest/v1/oauth2/auth`;
+
+/** The public web-font service the message pages take their fonts from. */
+export const FONT_SERVICE_URL = process.env.EXPO_PUBLIC_FONT_SERVICE_URL || 'https://fonts.googleapis.com';
+
+/** The app's package identifier, which names it to the device's notification settings. */
+export const APP_PACKAGE_ID = process.env.EXPO_PUBLIC_APP_PACKAGE_ID || 'app.yalvo';

@@ -8,6 +8,7 @@ import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { collaborationStack } from '../screens/collaborations/stack';
 import { grantRoutes } from '../screens/grants/routes';
+import { homeRoutes } from '../screens/home/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
 import { profileRoutes } from '../screens/profile/routes';
 import { MainTabs } from './MainTabs';
@@ -15,10 +16,7 @@ import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderKind =
-  | { kind: 'titled'; title: TextKey }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+export type HeaderKind = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;
@@ -89,6 +87,7 @@ const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRou
     route.name,
     { component: route.component, options: route.options },
   ]),
+  ...homeRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
 ]);
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {

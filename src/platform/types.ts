@@ -51,6 +51,8 @@ export interface SystemBarsFacility {
 export interface BackButtonFacility {
   /** Swallows the system back button until the returned function is called. */
   holdBackButton: () => () => void;
+  /** Hands each press of the system back button to `handler` first; true consumes it. Answers the release. */
+  onBackPress: (handler: () => boolean) => () => void;
 }
 
 export interface KeyboardEvent {

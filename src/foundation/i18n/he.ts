@@ -175,6 +175,7 @@ import {
   FILE_TOO_LARGE,
   PICKER_PERMISSION_DENIED,
   POPUP_WINDOW_LABEL,
+  LEARNING_SIGN_IN_FAILED,
 } from './keys';
 
 // The Hebrew text table. Keys are the English source texts the code passes to the look-up;
@@ -881,6 +882,9 @@ export const he = {
   'Read less': 'קרא פחות',
   Of: 'מתוך',
   [ADMIN_MESSAGE_POSITION_WORD]: 'הודעה',
+  'Previous message': 'ההודעה הקודמת',
+  'Next message': 'ההודעה הבאה',
+  [LEARNING_SIGN_IN_FAILED]: 'הכניסה למינדורה נכשלה. אפשר לנסות שוב מאוחר יותר.',
   'The Yalvo community already counts': 'קהילת Yalvo מונה כבר',
   'Details remaining to complete your user account': 'פרטים שנותרו להשלמת חשבון המשתמש שלך',
   'Personal profile picture': 'תמונת פרופיל אישית',

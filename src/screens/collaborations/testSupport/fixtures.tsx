@@ -53,7 +53,7 @@ export function offer(id: string, fields: Partial<Proposal> = {}): Proposal {
   };
 }
 
-export { failure, fakeService, type FakeAnswer as Answer } from '../../../../test/serviceFake';
+export { failure, fakeService, type FakeReply as Answer } from '../../../../test/serviceFake';
 
 const Stack = createNativeStackNavigator();
 
