@@ -53,7 +53,8 @@ test('a member publishes, finds, edits, favourites, searches, filters, pages and
   await signInAs(page, request, control, MEMBER);
   const tab = await openTab(page);
   await tab.expectShown();
-  expect(await listQueries(control)).toEqual([
+  // The home's carousel asks for four; the tab asks once for the newest ten.
+  expect((await listQueries(control)).filter((query) => query['per-page'] !== '4')).toEqual([
     { 'per-page': '10', page: '1', sort: '-created_at', expand: 'user,business,all_offers_count' },
   ]);
 
