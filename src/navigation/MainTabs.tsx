@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +11,8 @@ import { theme } from '../foundation/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
 import { Collaborations } from '../screens/collaborations/Collaborations';
+import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
-import { plainTab } from '../screens/home/PlainPage';
 import { homeRoutes } from '../screens/home/routes';
 import { ForumTabIcon, GrantsTabIcon, HomeTabIcon, LibraryTabIcon, type TabIconProps } from '../UI/images';
 import { MainTabBar } from './MainTabBar';
@@ -44,7 +44,7 @@ const TABS: readonly TabRoute[] = [
   { name: 'Home', component: homeRoutes.tabs.Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
   {
     name: 'Forum',
-    component: plainTab('Forum', 'plain.Forum'),
+    component: forumRoutes.tab.component,
     title: 'Forum',
     label: 'Folkara',
     icon: ForumTabIcon,
@@ -84,16 +84,16 @@ const TABS: readonly TabRoute[] = [
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 /**
- * Draws a tab only while it is the selected tab, so that it starts afresh when the member comes back to it; a
- * screen of the stack opened over it leaves it as it was.
+ * Draws a tab only while it is the chosen tab, so that it starts afresh when the member comes back to it. A
+ * screen opened over the tabs leaves it drawn: the list under a post page stays as it was and follows the page.
  */
-function WhileSelected({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return selected ? children : null;
+function WhileChosen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return chosen ? children : null;
 }
 
-const unmountWhenLeft = ({ route, children }: { route: RouteProp<MainTabsParamList>; children: ReactNode }) => (
-  <WhileSelected routeKey={route.key}>{children}</WhileSelected>
+const unmountWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <WhileChosen routeKey={route.key}>{children}</WhileChosen>
 );
 
 const headerOptions: BottomTabNavigationOptions = {
