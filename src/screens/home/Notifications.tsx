@@ -85,14 +85,6 @@ export function Notifications() {
             onPress={() => open(item)}
             style={styles.row}
             role="button"
-            accessibilityLabel={[
-              item.title || item.text,
-              item.title ? item.text : '',
-              asDate(item.created_at * 1000, 'en-GB'),
-            ]
-              .filter(Boolean)
-              .join(', ')}
-            accessibilityState={{ selected: item.status === 0 }}
             testID={`notifications.row.${item._id}`}
           >
             <View style={styles.heading}>
