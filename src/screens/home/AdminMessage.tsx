@@ -63,7 +63,13 @@ function RenderMessage({ message, width }: { message: Message; width: number }) 
         </Text>
       </View>
       {long || expanded ? (
-        <Pressable role="button" onPress={() => setExpanded((e) => !e)} hitSlop={8} testID="admin.message.more">
+        <Pressable
+          role="button"
+          onPress={() => setExpanded((e) => !e)}
+          hitSlop={8}
+          style={styles.moreButton}
+          testID="admin.message.more"
+        >
           <Text style={styles.more}>{t(expanded ? 'Read less' : 'Read more')}</Text>
         </Pressable>
       ) : null}
@@ -225,6 +231,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     writingDirection: 'rtl',
   },
+  moreButton: { alignSelf: 'flex-start' },
   measure: { position: 'absolute', opacity: 0, start: 0, end: 0 },
   more: {
     fontFamily: theme.fontFamily.semiBold,
