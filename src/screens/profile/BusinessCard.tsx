@@ -12,10 +12,11 @@ import { ProfileIcon } from './icons';
 /** One result of the business index: logo, name, legal type and tags; a tap opens the business page. */
 export function BusinessCard({ business, onPress }: { business: PublicBusiness; onPress: () => void }) {
   const t = useT();
+  const typeLabel = t(Config.businessType[business.type as BusinessType].label);
   return (
     <Touchable
+      // Spoken from its content, the name first: a label of the name alone would hide the type and tags.
       role="button"
-      accessibilityLabel={business.name}
       onPress={onPress}
       style={styles.card}
       testID={`profile.search.card.${business._id}`}
@@ -32,7 +33,7 @@ export function BusinessCard({ business, onPress }: { business: PublicBusiness; 
           <Text style={styles.name} numberOfLines={2}>
             {business.name}
           </Text>
-          <Text style={styles.type}>{t(Config.businessType[business.type as BusinessType].label)}</Text>
+          <Text style={styles.type}>{typeLabel}</Text>
           <View style={styles.tags}>
             {business.tags.map((tag) => (
               <Tag key={tag._id} text={tag.title} />
