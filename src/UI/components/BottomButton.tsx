@@ -42,9 +42,15 @@ export const BottomButton = observer(function BottomButton({
   );
 });
 
-// The card's look without its `flex: 1`, which on the web gives the bar a zero basis so it shrinks to its padding.
-const { flex: _flex, ...card } = theme.layoutStyle;
-
 const styles = StyleSheet.create({
-  bar: { ...card, flexShrink: 0, paddingTop: 8, paddingHorizontal: 16 },
+  // Its own height, never squeezed by a scrolling sibling (the browser reads `flex: 0` as a zero basis).
+  bar: {
+    ...theme.layoutStyle,
+    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
 });
