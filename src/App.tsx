@@ -1,25 +1,35 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { lazyScreen } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { isScreenReaderEnabled } from './platform/accessibility';
 import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { useAppFonts } from './platform/fonts';
 import { forceRTL } from './platform/layout';
-import { AdminMessage } from './screens/home/AdminMessage';
 import { Loader } from './UI/components/Loader';
 import { i18n, isRTL } from './foundation/i18n';
 import { logger } from './foundation/logger';
 import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from './core/navigation/screenViews';
-import { commonStore } from './core/stores';
+import { commonStore, userStore } from './core/stores';
 import { theme } from './foundation/theme';
 import { useKeyboard } from './core/useKeyboard';
 
 LogBox.ignoreAllLogs(true);
+
+// Admin messages are for members: the overlay's code comes with the screens after the onboarding.
+const AdminMessage = lazyScreen(() => import('./navigation/laterScreens').then((module) => module.AdminMessage), {
+  quiet: true,
+});
+
+const SignedInOverlay = observer(function SignedInOverlay({ routeNameRef }: { routeNameRef: RouteNameRef }) {
+  return userStore.token ? <AdminMessage routeNameRef={routeNameRef} /> : null;
+});
 
 const navigationTheme = {
   dark: false,
@@ -69,7 +79,7 @@ export default function App() {
         <AppNavigation />
         <Loader />
         <StatusBar style="dark" />
-        <AdminMessage routeNameRef={routeNameRef} />
+        <SignedInOverlay routeNameRef={routeNameRef} />
       </KeyboardAvoidingView>
       <AlertHost />
     </NavigationContainer>

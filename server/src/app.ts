@@ -10,6 +10,7 @@ import { demoSeed, seeds as builtInSeeds, withoutAdminMessages } from './demo';
 import { routeNotFound } from './http/errors';
 import { SMALL_BODY_BYTES } from './http/bodies';
 import { registerCors } from './http/cors';
+import { clientErrorHandler, frameworkErrors, registerJsonParser, registerUrlLimit } from './http/protocol';
 import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
 import { registerLearningSite } from './learning/site';
@@ -69,6 +70,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Routes that carry files raise it (src/http/bodies.ts).
     bodyLimit: SMALL_BODY_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors,
+    clientErrorHandler,
     logger: options.logErrors
       ? { level: 'error', serializers: { req: (req) => ({ method: req.method, path: req.url?.split('?')[0] }) } }
       : false,
@@ -76,6 +79,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('caller', null);
   registerErrorHandler(app);
   await registerCors(app);
+  registerUrlLimit(app);
+  registerJsonParser(app);
   // Only routes that ask for it are limited (the sign-in routes, per client address).
   await app.register(rateLimit, { global: false });
   app.setNotFoundHandler(async () => {

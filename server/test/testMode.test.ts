@@ -45,6 +45,13 @@ describe('test mode stays on this machine', () => {
       });
     }
 
+    it('plan a rate limit that says when to come back, as every 429 does', async () => {
+      await service.call('POST', '/__control/faults', { body: { path: 'account', status: 429, times: 1 } });
+      const limited = await service.call('GET', 'account');
+      assert.equal(limited.statusCode, 429);
+      assert.ok(Number(limited.headers['retry-after']) > 0);
+    });
+
     it('answer a request of their own origin', async () => {
       const response = await service.call('GET', '/__control/requests', { headers: { origin: 'http://localhost:80' } });
       assert.equal(response.statusCode, 200);

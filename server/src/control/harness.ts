@@ -18,6 +18,8 @@ export const createHarness = (): Harness => ({ log: new RequestLog(), faults: ne
 function answer(reply: FastifyReply, fault: Fault): FastifyReply {
   const status = fault.status ?? 500;
   if (status === 204) return reply.code(204).send();
+  // A planned rate limit says when to come back, as the service's own do.
+  if (status === 429) reply.header('retry-after', '60');
   if (fault.contentType && typeof fault.body === 'string') {
     return reply.code(status).type(fault.contentType).send(fault.body);
   }

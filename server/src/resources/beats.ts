@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../engine/fields';
 import type { DeclaredResource, JsonRecord, RequestContext, WriteContext } from '../engine/types';
 import { commit, visibleRow, writeContext } from '../engine/write';
 import { Beat, beatOf } from '../grants/codes';
@@ -33,9 +34,23 @@ function openBeat(row: AppointmentRow): { beat: number; lists: readonly BeatList
   return null;
 }
 
+const ALL_LISTS: readonly BeatList[] = ['invoices', 'tax_invoices', 'documents'];
+
+/** Whether a list sent for a closed list adds to it: the app may send the whole beat back, unchanged lists included. */
+function addsTo(stored: readonly { _id: string }[], sent: unknown): boolean {
+  if (!Array.isArray(sent)) return true;
+  const known = new Set(stored.map((entry) => entry._id));
+  return sent.some((item) => !isRecord(item) || typeof item._id !== 'string' || !known.has(item._id));
+}
+
 function merged(record: BeatRow, lists: readonly BeatList[], body: JsonRecord, ctx: WriteContext): BeatRow {
   const next: BeatRow = { ...record };
   const errors: ErrorEntry[] = [];
+  for (const list of ALL_LISTS) {
+    if (!lists.includes(list) && Object.hasOwn(body, list) && addsTo(record[list], body[list])) {
+      errors.push({ field: list, message: grantMessages.beatClosed });
+    }
+  }
   for (const list of lists) {
     if (!Object.hasOwn(body, list)) continue;
     const checked = mergeBeatDocuments(record[list], body[list], list, ctx);
