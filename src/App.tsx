@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -66,23 +67,26 @@ export default function App() {
 
   if (!fontsReady) return <View style={styles.fill} testID="app.starting" />;
 
+  // One inset provider above everything: the admin-message overlay sits outside every navigator.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      direction="rtl"
-      linking={linking}
-      onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
-      onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
-    >
-      <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
-        <AppNavigation />
-        <Loader />
-        <StatusBar style="dark" />
-        <SignedInOverlay routeNameRef={routeNameRef} />
-      </KeyboardAvoidingView>
-      <AlertHost />
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        direction="rtl"
+        linking={linking}
+        onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
+        onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
+      >
+        <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
+          <AppNavigation />
+          <Loader />
+          <StatusBar style="dark" />
+          <SignedInOverlay routeNameRef={routeNameRef} />
+        </KeyboardAvoidingView>
+        <AlertHost />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
