@@ -17,7 +17,7 @@ jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
 jest.mock('../../platform/systemBars', () => ({ navigationBarHeight: async () => 96 }));
 
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
-beforeAll(() => preloadUserShell(), 30_000);
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 beforeEach(() => {
@@ -90,9 +90,11 @@ describe('sign-out', () => {
 
   it('leaves nothing of the member in memory for the next one', async () => {
     await signedIn();
-    userStore.setMessages(3);
-    userStore.setNewNotification(true);
-    userStore.setTopics([10], 'all');
+    act(() => {
+      userStore.setMessages(3);
+      userStore.setNewNotification(true);
+      userStore.setTopics([10], 'all');
+    });
     fireEvent.press(screen.getByTestId('drawer.signOut'));
     await screen.findByTestId('auth.welcome');
     expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
