@@ -1,10 +1,12 @@
-// The collaborations and forum areas draw their own home carousels (their screens in home mode); until an area
-// provides its screen, its preview shows nothing.
+// The previews of the home list are the areas' own screens in home mode.
+import { Collaborations } from '../collaborations/Collaborations';
+import { Forum } from '../forum/Forum';
 
+/** The collaborations tab's carousel of its four newest posters. */
 export function CollaborationsPreview() {
-  return null;
+  return <Collaborations isHomePage />;
 }
 
 export function ForumPreview() {
-  return null;
+  return <Forum isHomePage />;
 }
