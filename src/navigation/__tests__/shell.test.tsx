@@ -11,7 +11,7 @@ import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { Loader } from '../../UI/components/Loader';
 import { recorded } from '../__fixtures__/fakeAnalytics';
 import { pushDevice } from '../__fixtures__/fakePush';
-import { AppNavigation } from '../AppNavigation';
+import { AppNavigation, preloadUserShell } from '../AppNavigation';
 import { tabBarExtra } from '../tabBarStyle';
 
 jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
@@ -25,6 +25,9 @@ jest.mock('../../platform/accessibility', () => ({
   isScreenReaderEnabled: async () => false,
   announce: () => undefined,
 }));
+
+// The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 
