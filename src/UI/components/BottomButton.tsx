@@ -43,5 +43,14 @@ export const BottomButton = observer(function BottomButton({
 });
 
 const styles = StyleSheet.create({
-  bar: { ...theme.layoutStyle, flex: 0, flexGrow: 0, paddingTop: 8, paddingHorizontal: 16 },
+  // Its own height, never squeezed by a scrolling sibling (the browser reads `flex: 0` as a zero basis).
+  bar: {
+    ...theme.layoutStyle,
+    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
 });

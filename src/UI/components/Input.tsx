@@ -50,6 +50,8 @@ export interface InputProps {
   /** Only announced: typing past it is allowed. */
   limit?: number;
   error?: string;
+  /** The spoken name of a field that shows no label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function Input({
   onClearSearch,
   limit,
   error,
+  accessibilityLabel,
   testID,
 }: InputProps) {
   const translate = useT();
@@ -130,7 +133,7 @@ export function Input({
   const boxHeight = height ?? (multiline ? undefined : 56);
   const inputHeight = height ?? (multiline ? undefined : 54);
   const shownLabel = label ? (required ? `* ${label}` : label) : undefined;
-  const spokenLabel = label ? `${label}. ${value}` : value;
+  const spokenLabel = label ? `${label}. ${value}` : (accessibilityLabel ?? value);
 
   return (
     <View style={styles.wrap} testID={testID ? `${testID}.field` : undefined}>
