@@ -1,24 +1,21 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { useDialogLayer } from './dialogLayer.web';
 import type { ModalHostProps } from './types';
 
-// The browser's window layer is the app's own: a named modal dialog in a portal, shown at once and closed by Escape
-// (react-native-web's modal marks its layer aria-modal before it carries the dialog role while it fades in).
+// The browser's window layer is the app's own: a named modal dialog in a portal, shown at once, holding the focus
+// while it shows and closed by Escape (react-native-web's modal marks its layer aria-modal before it carries the
+// dialog role while it fades in).
 export function ModalHost({ visible, onRequestClose, label, children }: ModalHostProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onRequestClose();
-    };
-    document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
-  }, [visible, onRequestClose]);
+  const layer = useRef<View>(null);
+  const shown = visible && typeof document !== 'undefined';
+  useDialogLayer(layer, shown, onRequestClose);
 
-  if (!visible || typeof document === 'undefined') return null;
+  if (!shown) return null;
   return createPortal(
-    <View style={styles.layer} role="dialog" aria-modal aria-label={label}>
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={label}>
       {children}
     </View>,
     document.body,

@@ -1,5 +1,5 @@
 // The shape of each outside facility. Every twin (native, web, end-to-end fake) proves it fits with `satisfies`.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 
 export interface AlertButton {
   text: string;
@@ -58,4 +58,19 @@ export interface ModalHostProps {
   /** The window's spoken name. */
   label: string;
   children: ReactNode;
+}
+
+export interface ChoiceKeysFacility {
+  /** Extra properties for a checkbox or radio pressable: Space acts, and a radio group's arrows move the choice. */
+  choiceKeys: (kind: 'checkbox' | 'radio', act: () => void) => Record<string, unknown>;
+}
+
+export interface DirectionRootFacility {
+  /** Wraps the whole app so that logical sides resolve right to left where the platform needs telling. */
+  DirectionRoot: (props: { children: ReactNode }) => ReactNode;
+}
+
+export interface FocusLayerFacility {
+  /** While `open`, focus moves into the element and Tab stays inside; Escape calls `onEscape`; on close focus returns. */
+  useFocusLayer: (ref: RefObject<unknown>, open: boolean | number, onEscape: () => void) => void;
 }
