@@ -57,6 +57,8 @@ export interface ModalHostProps {
   onRequestClose: () => void;
   /** The window's spoken name. */
   label: string;
+  /** The window is named by its first heading where it has one, `label` serving only without. */
+  nameFromHeading?: boolean;
   children: ReactNode;
 }
 
