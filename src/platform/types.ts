@@ -45,6 +45,8 @@ export interface KeyboardEvent {
 export interface KeyboardFacility {
   /** Calls back on the keyboard's did-show and did-hide; returns the unsubscribe. */
   subscribeKeyboard: (onShow: (event: KeyboardEvent) => void, onHide: () => void) => () => void;
+  /** Whether a one-line field's submit key takes the focus away (a device closes its keyboard; a page must not drop it). */
+  blurOnSubmit: boolean;
 }
 
 export interface LayoutFacility {
