@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/App';
 import { registration } from './src/core/registration';
 import { forceRTL } from './src/platform/layout';
 

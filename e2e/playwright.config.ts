@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
-  testDir: './specs',
+  testDir: './tests',
+  testMatch: '**/*.test.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? '../test-results',
   fullyParallel: false,
   workers: 1,

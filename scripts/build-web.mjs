@@ -1,12 +1,16 @@
 // Builds the web bundle for a given service address: `node scripts/build-web.mjs <outDir> <apiUrl> [--e2e]`.
 import { execSync } from 'node:child_process';
 
+import { addWebFonts, precompress } from './web-assets.mjs';
+
 export function buildWeb({ outDir, apiUrl, e2e = false, timeoutMs }) {
   const env = { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
   if (timeoutMs) env.EXPO_PUBLIC_API_TIMEOUT_MS = String(timeoutMs);
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
+  addWebFonts(outDir);
+  precompress(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -11,7 +11,7 @@ buildWeb({ outDir: 'dist', apiUrl: process.env.EXPO_PUBLIC_API_URL ?? address })
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(port), HOST: host, WEB_DIR: 'dist', DEMO_BANNER: '1' },
+  env: { ...process.env, PORT: String(port), HOST: host, WEB_DIR: 'dist', DEMO_BANNER: '1', SEED: process.env.SEED ?? 'grants' },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export interface FaultSpec {
+export interface FaultRule {
   method?: string;
   /** Path below /rest/v1/ without the query, or a prefix ending in "*". */
   path: string;
@@ -45,8 +45,8 @@ export class ControlClient {
     return this.call<void>('DELETE', 'requests');
   }
 
-  fault(spec: FaultSpec) {
-    return this.call<void>('POST', 'faults', spec);
+  fault(rule: FaultRule) {
+    return this.call<void>('POST', 'faults', rule);
   }
 
   clearFaults() {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { ABSENT_KEYS } from '../../src/core/i18n/absent';
+import { ABSENT_KEYS } from '../../src/foundation/i18n/absent';
 
 // Names that are written in Latin letters in Hebrew too.
 const NAMES = ['Yalvo', 'Corvane', 'Folkara', 'Mindora', 'WhatsApp', 'PDF', 'DOCX', 'JPG', 'PNG', 'MB', 'NIS', 'ILS', 'OK'];

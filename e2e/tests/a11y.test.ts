@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { he } from '../../src/core/i18n/he';
+import { he } from '../../src/foundation/i18n/he';
 import { LoginPage } from '../pages/auth/LoginPage';
 import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';

@@ -1,18 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import compress from '@fastify/compress';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
 import { systemClock } from './clock';
 import { registerControl } from './control';
 import { createHarness } from './control/harness';
-import { demoSeed, seeds as builtInSeeds } from './demo';
+import { demoSeed, seeds as builtInSeeds, withoutAdminMessages } from './demo';
 import { routeNotFound } from './http/errors';
 import { registerCors } from './http/cors';
 import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
+import { registerLearningSite } from './learning/site';
 import { registerPlaces } from './places/routes';
 import { registerApi } from './routes/api';
-import { Service, type SmsSender } from './service';
+import { Service, settingsOf, type SettingsInput, type SmsSender, type SupportDesk } from './service';
 import type { Seed } from './store/store';
 
 export interface ServerOptions {
@@ -33,6 +35,10 @@ export interface ServerOptions {
   logErrors?: boolean;
   /** The key every place-suggestion query must carry; unset or empty, any query is answered. */
   placesApiKey?: string;
+  /** Sign-in figures and session lifetime; the defaults unless told. */
+  settings?: SettingsInput;
+  /** Mailboxes of the contact form (settings of the service, never of the app). */
+  supportDesk?: SupportDesk;
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
@@ -40,12 +46,24 @@ const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.ur
 const BODY_LIMIT_BYTES = 40 * 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const seed = options.seed ?? demoSeed;
+  const demo = options.seed ?? demoSeed;
+  const given: Record<string, Seed> = { ...builtInSeeds, ...options.seeds, demo };
+  // In test mode the seeds start without admin messages, so no other area's run meets the overlay; "notices" is the
+  // demo with them.
+  const seeds: Record<string, Seed> = options.testMode
+    ? {
+        ...Object.fromEntries(Object.entries(given).map(([name, build]) => [name, withoutAdminMessages(build)])),
+        notices: demo,
+      }
+    : given;
+  const seed = seeds.demo ?? demo;
   const service = new Service(
     options.clock ?? systemClock,
-    { ...builtInSeeds, ...options.seeds, demo: seed },
+    seeds,
     options.smsLog ?? (() => {}),
+    settingsOf(options.settings),
   );
+  if (options.supportDesk) service.supportDesk = options.supportDesk;
   service.reset(seed);
 
   const app = Fastify({
@@ -56,8 +74,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
   });
   app.decorateRequest('caller', null);
-  registerCors(app);
   registerErrorHandler(app);
+  await registerCors(app);
+  // Only routes that ask for it are limited (the sign-in routes, per client address).
+  await app.register(rateLimit, { global: false });
   app.setNotFoundHandler(async () => {
     throw routeNotFound();
   });
@@ -67,7 +87,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await registerApi(app, service, harness);
   if (harness) await registerControl(app, { service, harness });
   registerPlaces(app, options.placesApiKey);
+  registerLearningSite(app, service);
   registerDocs(app, options.docsDir ?? DEFAULT_DOCS_DIR);
-  if (options.webDir) registerWebBuild(app, options.webDir);
+  if (options.webDir) await registerWebBuild(app, options.webDir);
   return app;
 }

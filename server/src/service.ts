@@ -1,30 +1,74 @@
-import { SignInCodes } from './auth/codes';
-import { Sessions } from './auth/sessions';
+import { DEFAULT_SIGN_IN_LIMITS, SignInCodes, type SignInLimits } from './auth/codes';
+import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './auth/sessions';
 import { ShiftableClock, type Clock } from './clock';
+import { LearningSessions } from './learning/sessions';
 import { Store, type Seed } from './store/store';
 
 /** Where sign-in codes go: the stand-in has no SMS gateway. */
 export type SmsSender = (phone: string, code: string) => void;
 
+/** The figures a deployment may set (README, "Settings"). */
+export interface ServiceSettings {
+  signIn: SignInLimits;
+  /** A session ends after this long without a request. */
+  sessionIdleSeconds: number;
+}
+
+export const DEFAULT_SETTINGS: ServiceSettings = {
+  signIn: DEFAULT_SIGN_IN_LIMITS,
+  sessionIdleSeconds: DEFAULT_SESSION_IDLE_SECONDS,
+};
+
+/** Settings as given: any figure left out keeps its default. */
+export interface SettingsInput {
+  signIn?: Partial<SignInLimits>;
+  sessionIdleSeconds?: number;
+}
+
+const definedOnly = <T extends object>(values: T): Partial<T> =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
+
+export function settingsOf(input: SettingsInput = {}): ServiceSettings {
+  return {
+    signIn: { ...DEFAULT_SETTINGS.signIn, ...definedOnly(input.signIn ?? {}) },
+    sessionIdleSeconds: input.sessionIdleSeconds ?? DEFAULT_SETTINGS.sessionIdleSeconds,
+  };
+}
+
+/** The mailboxes of the contact form: the account the service sends from and the support desk it sends to. */
+export interface SupportDesk {
+  from: string;
+  to: string;
+}
+
 /** The service's whole state; test mode resets it in one move. */
 export class Service {
   readonly store = new Store();
-  readonly sessions = new Sessions();
-  readonly codes = new SignInCodes();
+  readonly sessions: Sessions;
+  readonly codes: SignInCodes;
+  readonly learning = new LearningSessions();
   readonly clock: ShiftableClock;
+  /** Grows with every reset, so the per-address limits (kept by the rate limiter) start afresh too. */
+  generation = 0;
+  supportDesk: SupportDesk = { from: 'app@localhost', to: 'support@localhost' };
 
   constructor(
     clock: Clock,
     readonly seeds: Readonly<Record<string, Seed>>,
     readonly sendSms: SmsSender,
+    readonly settings: ServiceSettings = DEFAULT_SETTINGS,
   ) {
     this.clock = new ShiftableClock(clock);
+    this.sessions = new Sessions(settings.sessionIdleSeconds);
+    this.codes = new SignInCodes(settings.signIn);
   }
 
   /** Empties every record, session and code, then fills the store from the named seed. */
   reset(seed: Seed): void {
+    this.generation += 1;
     this.sessions.clear();
     this.codes.clear();
+    this.learning.clear();
     this.store.load(seed(this.clock.now()));
   }
 }

@@ -71,6 +71,12 @@ describe('list engine', () => {
     ['filter[and][0][kind]=10&filter[and][1][or][][tags]=t3&filter[and][1][or][][tags]=t2', ['a', 'd'], 2],
     ['filter[owner]=nobody', [], 0],
     ['filter[kind]=20&sort=-name&per-page=1', ['c'], 2],
+    ['filter[owner][like]=1', ['a', 'c'], 2],
+    ['filter[owner][like]=U2', ['b', 'e'], 2],
+    ['filter[owner][like]=', ['a', 'b', 'c', 'd', 'e'], 5],
+    ['filter[kind][in][]=30&filter[kind][in][]=20', ['b', 'c', 'e'], 3],
+    ['filter[tags][in][]=t3&filter[tags][in][]=t1', ['a', 'd', 'e'], 3],
+    ['filter[tags][in][]=t2&filter[owner]=u1', ['a'], 1],
   ];
   for (const [query, ids, total] of cases) {
     it(`"${query}" gives ${ids.join(',') || 'nothing'} of ${total}`, () => {
@@ -87,6 +93,8 @@ describe('list engine', () => {
     ['filter[secret]=1', 'filter'],
     ['filter[name][like]=א', 'filter'],
     ['filter[and][0]=1', 'filter'],
+    ['filter[kind][in]=10', 'filter'],
+    ['filter[kind][in][0]=10', 'filter'],
     ['sort=-secret', 'sort'],
     ['page=abc', 'page'],
     ['per-page=-1', 'per-page'],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Appointment, Beat } from '../../src/core/grantRecords';
 import type { Business } from '../../src/core/records';
+import { GRANT_ROAD } from '../src/demo';
 import { errorsOf } from './helpers';
 import { APPLICANT, EXEMPT, LONG_TEXT, PICKED_PDF, startGrants, TEXT, type GrantsService } from './grantHelpers';
 
@@ -79,6 +80,7 @@ describe('peer selection', () => {
     assert.equal(errorsOf(unread)[0]?.field, 'stars');
     assert.equal((await service.call('PUT', `${path}/not-mine`, { token, body: {} })).statusCode, 404);
     for (const story of stories) {
+      service.clock.advance(20);
       assert.equal((await service.call('PUT', `${path}/${story._id}`, { token, body: {} })).statusCode, 200);
     }
 
@@ -103,6 +105,44 @@ describe('peer selection', () => {
     assert.equal(sent.status, 27);
     assert.deepEqual(sent.stars, stars);
     assert.ok(sent.stories?.every((s) => s.viewed));
+  });
+  it('counts a story as read only once it was open for its twenty seconds, from the list or the last story read', async () => {
+    const { token } = await service.signIn(APPLICANT);
+    const record = await service.seedApplication(APPLICANT, 20);
+    const path = `appointments/${record._id}/evaluation`;
+    const [first, second, third] = (await service.call('GET', path, { token })).json<Story[]>();
+    const mark = (story: Story | undefined) => service.call('PUT', `${path}/${story?._id}`, { token, body: {} });
+    const viewed = async () => {
+      const own = await service.call('GET', `appointments/${record._id}`, { token });
+      return (own.json<Appointment>().stories ?? []).filter((s) => s.viewed).map((s) => s._id);
+    };
+
+    // [seconds on, story, answer]: a refused mark does not restart the clock; 18 s pass, leeway for the way there.
+    const steps: [number, Story | undefined, number][] = [
+      [5, first, 422],
+      [13, first, 200],
+      [20, second, 200],
+      [1, third, 422],
+      [16, third, 422],
+      [1, third, 200],
+    ];
+    for (const [seconds, story, status] of steps) {
+      service.clock.advance(seconds);
+      const reply = await mark(story);
+      assert.equal(reply.statusCode, status, `${seconds} s, story ${story?._id}`);
+      if (status === 422) {
+        assert.deepEqual(errorsOf(reply), [
+          { field: '', message: 'יש לקרוא כל סיפור 20 שניות לפחות לפני המעבר לסיפור הבא' },
+        ]);
+      }
+    }
+    assert.deepEqual(await viewed(), [first?._id, second?._id, third?._id]);
+
+    // Coming back gives the list again and starts the first story afresh.
+    service.clock.advance(600);
+    await service.call('GET', path, { token });
+    service.clock.advance(3);
+    assert.equal((await mark(first)).statusCode, 422);
   });
 });
 
@@ -185,6 +225,61 @@ describe('steps 3 to 5', () => {
     assert.deepEqual([record.status, record.mentorship, record.agreements[0]?.status], [47, true, 0]);
     record = await move(record._id, 'return', { note: 'חסרה חתימה' });
     assert.deepEqual([record.status, record.agreements[0]?.comment_user], [43, 'חסרה חתימה']);
+  });
+
+  it('takes a plan only with a complete entry for each means chosen in step 1, the phone kept as typed', async () => {
+    const record = await service.seedApplication(APPLICANT, 32, { category: [10, 30] });
+    const consulting = { amount: 5000, textbox: 'ליווי אסטרטגי', consultant: 'דן לוי', company: 'יעוץ בע"מ' };
+    const entries = (marketing: Record<string, unknown>, advice: Record<string, unknown>) => [
+      { _id: 10, inputs: { amount: 9000, textbox: 'קמפיין' }, items: [11], ...marketing },
+      { _id: 30, inputs: { ...consulting, phone: '0501234567', website: 'https://advice.example.co.il' }, ...advice },
+    ];
+    const refused: [string, unknown[]][] = [
+      ['a means without its entry', entries({}, {}).slice(0, 1)],
+      [
+        'an entry for a means not chosen',
+        [...entries({}, {}), { _id: 40, inputs: { amount: 10, textbox: 'x' }, items: [] }],
+      ],
+      ['an amount of 0', entries({ inputs: { amount: 0, textbox: 'קמפיין' } }, {})],
+      ['a broken amount', entries({ inputs: { amount: 12.5, textbox: 'קמפיין' } }, {})],
+      ['an empty explanation', entries({ inputs: { amount: 9000, textbox: ' ' } }, {})],
+      ['marketing without a kind', entries({ items: [] }, {})],
+      ['six kinds of marketing', entries({ items: [11, 12, 13, 14, 15, 16] }, {})],
+      ['consulting without the consultant', entries({}, { inputs: { amount: 5000, textbox: 'ליווי' } })],
+      ['the phone as a number', entries({}, { inputs: { ...consulting, phone: 501234567, website: 'x' } })],
+      ['a field of no means', entries({ inputs: { amount: 9000, textbox: 'קמפיין', website: 'x' } }, {})],
+    ];
+    for (const [label, plan] of refused) {
+      const reply = await service.save(token, record, 37, { plan });
+      assert.deepEqual(
+        errorsOf(reply),
+        [{ field: 'plan', message: 'יש למלא את תוכנית השימוש בכספים עבור כל אחד מהאמצעים שנבחרו' }],
+        label,
+      );
+    }
+    const sent = (await service.save(token, record, 37, { plan: entries({}, { items: [] }) })).json<Appointment>();
+    assert.equal(sent.status, 37);
+    assert.equal(sent.plan[1]?.inputs.phone, '0501234567');
+  });
+
+  it('keeps the bank details on the business, shown to its owner only', async () => {
+    const own = (await service.call('GET', 'account?expand=business', { token })).json<{ business: Business }>();
+    const path = `businesses/${own.business._id}`;
+    const sent = await service.call('PUT', path, {
+      token,
+      body: { bank: 12, branch: '612', account_number: '0384920' },
+    });
+    assert.equal(sent.statusCode, 200, sent.body);
+    const mine = (await service.call('GET', 'account?expand=business', { token })).json<{ business: Business }>();
+    assert.deepEqual(
+      [mine.business.bank, mine.business.branch, mine.business.account_number, mine.business.name],
+      [12, '612', '0384920', own.business.name],
+    );
+    const refused = await service.call('PUT', path, { token, body: { branch: '61a' } });
+    assert.equal(errorsOf(refused)[0]?.field, 'branch');
+    const other = await service.signIn(EXEMPT);
+    const seen = (await service.call('GET', path, { token: other.token })).json<Business>();
+    assert.deepEqual([seen.bank, seen.branch, seen.account_number], [undefined, undefined, undefined]);
   });
 
   it('pays an instalment: invoice handed in through beats, returned, fixed, then receipts', async () => {
@@ -358,5 +453,88 @@ describe('staff moves', () => {
         });
       }
     }
+  });
+});
+
+describe('the members along the grant road', () => {
+  let service: GrantsService;
+
+  beforeEach(async () => {
+    service = await startGrants();
+  });
+  afterEach(() => service.close());
+
+  const applicationOf = async (phone: string) => {
+    const { token } = await service.signIn(phone);
+    const list = await service.call('GET', 'appointments?expand=grant,agreement_template', { token });
+    const [record] = list.json<Appointment[]>();
+    assert.ok(record, phone);
+    return { token, record };
+  };
+
+  it('stand at the stage printed beside their number, each ready for what its screen asks', async () => {
+    const stored: number[] = [];
+    for (const { phone } of GRANT_ROAD) stored.push((await applicationOf(phone)).record.status);
+    assert.deepEqual(stored, [20, 20, 26, 30, 32, 33, 40, 51, 56, 61, 66, 71, 76, 54, 200]);
+
+    const [reading, choosing] = GRANT_ROAD;
+    const fresh = await applicationOf(reading?.phone ?? '');
+    assert.ok(fresh.record.stories?.every((s) => !s.viewed));
+    const chooser = await applicationOf(choosing?.phone ?? '');
+    const list = await service.call('GET', `appointments/${chooser.record._id}/evaluation?expand=business`, {
+      token: chooser.token,
+    });
+    const ids = list.json<Story[]>().map((s) => s.business?._id ?? '');
+    assert.equal(ids.length, 10);
+    const crown = (id = '') => ({ _id: id, star1: 5, star2: 4, star3: 3, text: '' });
+    const chosen = await service.save(chooser.token, chooser.record, 20, {
+      stars: ids.slice(0, 5),
+      crowns: [crown(ids[0]), crown(ids[1])],
+    });
+    assert.equal(chosen.json<Appointment>().status, 27, 'every story already read');
+
+    const returned = await applicationOf(GRANT_ROAD[5]?.phone ?? '');
+    const notes = returned.record.documents.filter((d) => !d.comment_close).map((d) => [d.type, d.status]);
+    assert.deepEqual(notes, [[0, -1]]);
+    assert.ok(returned.record.stages?.step3_fix);
+    const file = new URL(returned.record.documents[1]?.file.url ?? '').pathname;
+    const pdf = await service.call('GET', file);
+    assert.deepEqual([pdf.statusCode, pdf.rawPayload.subarray(0, 5).toString()], [200, '%PDF-']);
+  });
+
+  it('hold the instalment records of the instalments before theirs, so each can go on with its own', async () => {
+    const phoneOf = (label: string) => GRANT_ROAD.find((stage) => stage.label === label)?.phone ?? '';
+    const counts: [string, number, number][] = [
+      ['step 5, first instalment, invoice', 0, 51],
+      ['step 5, second instalment, receipts', 2, 66],
+      ['grant completed', 3, 200],
+    ];
+    for (const [label, beats, status] of counts) {
+      const { record } = await applicationOf(phoneOf(label));
+      assert.deepEqual([record.beats.length, record.status], [beats, status], label);
+      assert.equal(record.agreement_template?.beats.length, 3, label);
+    }
+
+    // The second instalment's invoice starts a record of its own after the first one's.
+    const second = await applicationOf(phoneOf('step 5, second instalment, invoice'));
+    assert.equal(second.record.beats.length, 1);
+    const created = await service.call('POST', 'beats', {
+      token: second.token,
+      body: { _id: '', appointment_id: second.record._id, grant_id: 'grant-demo', invoices: [payment(0, 10000)] },
+    });
+    assert.equal(created.statusCode, 201, created.body);
+
+    // The second instalment's receipts go on the record whose invoice was approved.
+    const receipts = await applicationOf(phoneOf('step 5, second instalment, receipts'));
+    const current = receipts.record.beats[1];
+    assert.deepEqual(
+      current?.invoices.map((d) => d.status),
+      [10],
+    );
+    const sent = await service.call('PUT', `beats/${current?._id}`, {
+      token: receipts.token,
+      body: { tax_invoices: [payment(1, 10000, { visible: false })] },
+    });
+    assert.equal(sent.statusCode, 200, sent.body);
   });
 });

@@ -31,6 +31,14 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The client's address; 127.0.0.1 unless told. */
+  remoteAddress?: string;
+}
+
+/** An address of a member's own device, one per number, so that sign-ins of many members share no per-address limit. */
+export function deviceAddressOf(phone: string): string {
+  const n = Number(phone.replace(/\D/g, '').slice(-6));
+  return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
 }
 
 /** A service on a fake clock, answering through inject(); `path` is below /rest/v1/ unless it starts with "/". */
@@ -39,9 +47,10 @@ export async function startService(options: ServerOptions = {}): Promise<TestSer
   const sent: { phone: string; code: string }[] = [];
   const app = await buildServer({ clock, smsLog: (phone, code) => sent.push({ phone, code }), ...options });
 
-  const call: TestService['call'] = (method, path, { token, body, headers } = {}) =>
+  const call: TestService['call'] = (method, path, { token, body, headers, remoteAddress } = {}) =>
     app.inject({
       method,
+      ...(remoteAddress && { remoteAddress }),
       url: path.startsWith('/') ? path : `/rest/v1/${path}`,
       headers: {
         accept: 'application/json',
@@ -55,10 +64,11 @@ export async function startService(options: ServerOptions = {}): Promise<TestSer
     });
 
   const signIn: TestService['signIn'] = async (phone) => {
-    const sms = await call('POST', 'api/send-sms', { body: { phone } });
+    const remoteAddress = deviceAddressOf(phone);
+    const sms = await call('POST', 'api/send-sms', { body: { phone }, remoteAddress });
     if (sms.statusCode !== 200) throw new Error(`send-sms answered ${sms.statusCode}`);
     const code = sent.at(-1)?.code ?? '';
-    const login = await call('POST', 'api/login?expand=business', { body: { phone, sms: code } });
+    const login = await call('POST', 'api/login?expand=business', { body: { phone, sms: code }, remoteAddress });
     if (login.statusCode !== 200) throw new Error(`login answered ${login.statusCode}`);
     return login.json<{ token: string; user: Account }>();
   };

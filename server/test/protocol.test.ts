@@ -98,13 +98,15 @@ describe('protocol', () => {
     const removed = await service.call('DELETE', 'account/devices', { token: fresh.token, body: { token: 'push-1' } });
     assert.equal(removed.statusCode, 204);
     assert.equal(removed.body, '');
-    const again = await service.call('DELETE', 'account/devices', { token: fresh.token, body: { token: 'push-1' } });
+    const other = await service.signIn('+972549998877');
+    const again = await service.call('DELETE', 'account/devices', { token: other.token, body: { token: 'push-1' } });
     assert.equal(again.statusCode, 404);
   });
 
   it('counts unread messages', async () => {
-    const response = await service.call('GET', 'messages/unread', { token });
+    const response = await service.call('GET', 'messages/unread?type=10', { token });
     assert.equal(response.statusCode, 200);
-    assert.deepEqual(response.json(), { count: 0 });
+    // The demo member's three newest notifications are unread.
+    assert.deepEqual(response.json(), { count: 3 });
   });
 });

@@ -52,6 +52,13 @@ describe('sign-in by SMS code', () => {
     assert.notEqual(again.token, first.token);
   });
 
+  it('refuses a mobile number of another country with 422 on phone, sending nothing', async () => {
+    const response = await service.call('POST', 'api/send-sms', { body: { phone: '+447700900123' } });
+    assert.equal(response.statusCode, 422);
+    assert.deepEqual(errorsOf(response), [{ field: 'phone', message: 'אפשר להתחבר רק עם מספר נייד ישראלי' }]);
+    assert.equal(service.sent.length, 0);
+  });
+
   for (const phone of ['0501234567', '+97231234567', '+9725012345', 'abc', 12345, '']) {
     it(`refuses the number ${JSON.stringify(phone)} with 422 on phone`, async () => {
       const response = await service.call('POST', 'api/send-sms', { body: { phone } });
@@ -80,41 +87,37 @@ describe('sign-in by SMS code', () => {
     assert.equal((await login(lastCode())).statusCode, 200);
   });
 
-  it('stops guessing across codes: ten wrong tries within an hour lock the number', async () => {
-    for (let round = 0; round < 2; round += 1) {
-      await sendSms();
-      for (let i = 0; i < 5; i += 1) await login(wrongCode());
+  it('sends the live code again, so a request from someone else never voids the code being typed', async () => {
+    await sendSms();
+    const first = lastCode();
+    await service.call('POST', 'api/send-sms', { body: { phone: PHONE }, remoteAddress: '10.9.9.9' });
+    assert.deepEqual(
+      service.sent.map((s) => s.code),
+      [first, first],
+    );
+    assert.equal((await login(first)).statusCode, 200);
+  });
+
+  it('bounds the codes one number gets in an hour, with Retry-After', async () => {
+    // Ten sends from ten addresses: no address reaches its own limit.
+    for (let i = 0; i < 10; i += 1) {
+      const sent = await service.call('POST', 'api/send-sms', { body: { phone: PHONE }, remoteAddress: `10.0.0.${i}` });
+      assert.equal(sent.statusCode, 200);
     }
-    await sendSms();
-    assert.equal((await login(lastCode())).statusCode, 429);
-    service.clock.advance(60 * 60 + 1);
-    await sendSms();
-    assert.equal((await login(lastCode())).statusCode, 200);
-  });
-
-  it('lets a code expire after five minutes', async () => {
-    await sendSms();
-    service.clock.advance(5 * 60);
-    const expired = await login(lastCode());
-    assert.equal(expired.statusCode, 422);
-    assert.equal(errorsOf(expired)[0]?.message, 'תוקף הקוד פג, יש לבקש קוד חדש');
-  });
-
-  it('limits resends to five in ten minutes per number, with Retry-After', async () => {
-    for (let i = 0; i < 5; i += 1) assert.equal((await sendSms()).statusCode, 200);
-    const limited = await sendSms();
+    const limited = await service.call('POST', 'api/send-sms', { body: { phone: PHONE }, remoteAddress: '10.0.1.1' });
     assert.equal(limited.statusCode, 429);
     assert.equal(errorsOf(limited)[0]?.field, 'phone');
     assert.ok(Number(limited.headers['retry-after']) > 0);
-    assert.equal(service.sent.length, 5);
+    assert.equal(service.sent.length, 10);
     assert.equal((await sendSms('+972523334456')).statusCode, 200, 'other numbers are not held up');
-    service.clock.advance(10 * 60);
+    service.clock.advance(60 * 60);
     assert.equal((await sendSms()).statusCode, 200);
   });
 
-  it('replaces the previous code with each send', async () => {
+  it('refuses a code that was sent again after it expired: the new send brings a fresh one', async () => {
     await sendSms();
     const old = lastCode();
+    service.clock.advance(5 * 60);
     await sendSms();
     if (old !== lastCode()) assert.equal((await login(old)).statusCode, 422);
     assert.equal((await login(lastCode())).statusCode, 200);
@@ -137,5 +140,109 @@ describe('sign-in by SMS code', () => {
       assert.equal(errorsOf(response)[0]?.field, 'sms');
     }
     assert.equal((await login(lastCode())).statusCode, 200);
+  });
+});
+
+describe('sign-in that no stranger can block', () => {
+  let service: TestService;
+  const STRANGER = '203.0.113.7';
+  const OWNER = '198.51.100.20';
+
+  beforeEach(async () => {
+    service = await startService();
+  });
+  afterEach(() => service.close());
+
+  const sendFrom = (remoteAddress: string) =>
+    service.call('POST', 'api/send-sms', { body: { phone: PHONE }, remoteAddress });
+  const loginFrom = (remoteAddress: string, sms: string) =>
+    service.call('POST', 'api/login?expand=business', { body: { phone: PHONE, sms }, remoteAddress });
+  const lastCode = () => service.sent.at(-1)?.code ?? '';
+  const wrongCode = () => (lastCode() === '0000' ? '1111' : '0000');
+
+  it("refuses a stranger's sixth code request of the hour, while the owner still gets a code", async () => {
+    for (let i = 0; i < 5; i += 1) assert.equal((await sendFrom(STRANGER)).statusCode, 200);
+    const refused = await sendFrom(STRANGER);
+    assert.equal(refused.statusCode, 429);
+    assert.deepEqual(errorsOf(refused), [
+      { field: 'phone', message: 'נשלחו יותר מדי בקשות לקוד מהמכשיר הזה, אפשר לנסות שוב בעוד כמה דקות' },
+    ]);
+    const wait = Number(refused.headers['retry-after']);
+    assert.ok(wait > 0 && wait <= 3600, `Retry-After ${wait}`);
+    assert.equal((await sendFrom(OWNER)).statusCode, 200);
+    assert.equal((await loginFrom(OWNER, lastCode())).statusCode, 200);
+  });
+
+  it("refuses a stranger's guessing from one address before it can block the owner", async () => {
+    await sendFrom(STRANGER);
+    let refusedAt = 0;
+    for (let i = 1; i <= 40 && refusedAt === 0; i += 1) {
+      const response = await loginFrom(STRANGER, wrongCode());
+      if (errorsOf(response)[0]?.message === 'יותר מדי ניסיונות התחברות מהמכשיר הזה, אפשר לנסות שוב מאוחר יותר') {
+        assert.equal(response.statusCode, 429);
+        refusedAt = i;
+        assert.ok(Number(response.headers['retry-after']) > 0);
+      }
+    }
+    assert.equal(refusedAt, 31, 'thirty tries an hour from one address');
+    // The owner, from their own device, asks for a code and signs in.
+    assert.equal((await sendFrom(OWNER)).statusCode, 200);
+    assert.equal((await loginFrom(OWNER, lastCode())).statusCode, 200);
+  });
+
+  it('takes its figures from the settings', async () => {
+    await service.close();
+    service = await startService({ settings: { signIn: { sendsPerAddress: 1, triesPerCode: 2 } } });
+    assert.equal((await sendFrom(STRANGER)).statusCode, 200);
+    assert.equal((await sendFrom(STRANGER)).statusCode, 429);
+    for (let i = 0; i < 2; i += 1) assert.equal((await loginFrom(STRANGER, wrongCode())).statusCode, 422);
+    assert.equal((await loginFrom(STRANGER, lastCode())).statusCode, 429);
+  });
+
+  it('starts the per-address limits afresh on a test-mode reset', async () => {
+    await service.close();
+    service = await startService({ testMode: true });
+    for (let i = 0; i < 5; i += 1) await sendFrom(STRANGER);
+    assert.equal((await sendFrom(STRANGER)).statusCode, 429);
+    await service.call('POST', '/__control/reset', { body: {} });
+    assert.equal((await sendFrom(STRANGER)).statusCode, 200);
+  });
+});
+
+describe('sessions', () => {
+  let service: TestService;
+
+  beforeEach(async () => {
+    service = await startService();
+  });
+  afterEach(() => service.close());
+
+  it('ends a session after thirty days without a request, and keeps a used one alive', async () => {
+    const idle = await service.signIn(PHONE);
+    const used = await service.signIn(PHONE);
+    for (let day = 0; day < 40; day += 10) {
+      service.clock.advance(10 * 24 * 3600);
+      assert.equal((await service.call('GET', 'account', { token: used.token })).statusCode, 200);
+    }
+    const expired = await service.call('GET', 'account', { token: idle.token });
+    assert.equal(expired.statusCode, 401);
+    assert.deepEqual(errorsOf(expired), [{ field: '', message: 'נדרשת התחברות מחדש' }]);
+  });
+
+  it('ends the session that signs out (the device removal of the sign-out) and no other', async () => {
+    const phone = await service.signIn(PHONE);
+    const tablet = await service.signIn(PHONE);
+    await service.call('POST', 'account/devices', { token: phone.token, body: { token: 'push-phone' } });
+    const out = await service.call('DELETE', 'account/devices', { token: phone.token, body: { token: 'push-phone' } });
+    assert.equal(out.statusCode, 204);
+    assert.equal((await service.call('GET', 'account', { token: phone.token })).statusCode, 401);
+    assert.equal((await service.call('GET', 'account', { token: tablet.token })).statusCode, 200);
+  });
+
+  it('ends the signing session even when the device was never registered', async () => {
+    const { token } = await service.signIn(PHONE);
+    const out = await service.call('DELETE', 'account/devices', { token, body: { token: 'never-registered' } });
+    assert.equal(out.statusCode, 404);
+    assert.equal((await service.call('GET', 'account', { token })).statusCode, 401);
   });
 });

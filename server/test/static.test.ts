@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { startService, type TestService } from './helpers';
 
@@ -21,6 +21,8 @@ describe('web build and documents', () => {
       '<!doctype html><html dir="rtl"><body><div id="root"></div></body></html>',
     );
     await writeFile(join(webDir, '_expo', 'static', 'js', 'entry-abc.js'), bundle);
+    await writeFile(join(webDir, '_expo', 'static', 'js', 'entry-abc.js.br'), brotliCompressSync(bundle));
+    await writeFile(join(webDir, 'manifest.json'), '{}');
     await writeFile(join(webDir, '.env'), 'SECRET=1');
     service = await startService({ webDir });
   });
@@ -39,10 +41,29 @@ describe('web build and documents', () => {
 
     const script = await get('/_expo/static/js/entry-abc.js', { 'accept-encoding': 'gzip' });
     assert.equal(script.statusCode, 200);
-    assert.match(String(script.headers['content-type']), /^text\/javascript/);
+    assert.match(String(script.headers['content-type']), /^(text|application)\/javascript/);
     assert.equal(script.headers['content-encoding'], 'gzip');
     assert.equal(gunzipSync(script.rawPayload).toString(), bundle);
   });
+
+  it('sends the compressed twin the build wrote when the browser takes it', async () => {
+    const script = await get('/_expo/static/js/entry-abc.js', { 'accept-encoding': 'br, gzip' });
+    assert.equal(script.headers['content-encoding'], 'br');
+    assert.match(String(script.headers['content-type']), /^(text|application)\/javascript/);
+    assert.equal(brotliDecompressSync(script.rawPayload).toString(), bundle);
+  });
+
+  for (const [path, cache] of [
+    ['/_expo/static/js/entry-abc.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Login', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+  ] as const) {
+    it(`caches ${path} as ${cache}`, async () => {
+      assert.equal((await get(path)).headers['cache-control'], cache);
+    });
+  }
 
   for (const path of ['/Login', '/forum/post/12?scroll=bottom', '/missing.js', '/.env', '/..%2F..%2Fetc%2Fpasswd']) {
     it(`falls back to index.html for ${path}`, async () => {

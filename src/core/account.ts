@@ -1,7 +1,6 @@
-// The member's account and business as forms hold them, and the calls that read and save them.
+// The member's account and business as forms hold them.
 // A form record is the defaults below overlaid by the stored record, so fields the service added
 // and the form does not show travel back unchanged.
-import { api, pathId, type Reply } from './api/api';
 import { BusinessStatus, BusinessType, UserStatus } from './enums';
 import type { Account, AccountBody, Business, BusinessBody } from './records';
 
@@ -11,6 +10,9 @@ export type AccountForm = Account;
 /** A business as a form holds it: fields only the service fills may be absent. */
 export type BusinessForm = Omit<Business, 'created_at' | 'user_id' | 'show_on_website'> &
   Partial<Pick<Business, 'created_at' | 'user_id' | 'show_on_website'>>;
+
+/** The business as registration's step 2 holds it: the type may be cleared by choosing the select's placeholder. */
+export type BusinessDraft = Omit<BusinessForm, 'type'> & { type: BusinessForm['type'] | null };
 
 function without<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Omit<T, K> {
   const copy = { ...record };
@@ -145,43 +147,4 @@ export function newPartner(): Business['partners'][number] {
 export function businessBody(record: Partial<BusinessForm>): BusinessBody {
   const fields = without(record, ['tags', 'user']);
   return { ...fields, tags: (record.tags ?? []).map((tag) => tag._id) };
-}
-
-// Calls. Each answers with the service's reply or an error value, never an exception.
-
-/** The whole account with its business embedded. */
-export function getAccount(token: string): Promise<Reply<Account>> {
-  return api<Account>('account?expand=business', 'GET', {}, token);
-}
-
-/** The account alone (credits, the grant blacklist). */
-export function getAccountOnly(token: string): Promise<Reply<Account>> {
-  return api<Account>('account', 'GET', {}, token);
-}
-
-/** Saves account fields and answers the updated account with its business. */
-export function putAccount(body: AccountBody, token: string): Promise<Reply<Account>> {
-  return api<Account>('account?expand=business', 'PUT', body, token);
-}
-
-/** One or two flags at a time: `collaboration_popup`, a notification flag, or `status` 0 on deletion. */
-export function putAccountFields(fields: AccountBody, token: string): Promise<Reply<Account>> {
-  return api<Account>('account', 'PUT', fields, token);
-}
-
-/** Creates the business when it has no identifier yet, else saves it whole. */
-export function saveBusiness(record: Partial<BusinessForm>, token: string): Promise<Reply<Business>> {
-  const body = businessBody(record);
-  if (!record._id) return api<Business>('businesses', 'POST', body, token);
-  return api<Business>(`businesses/${pathId(record._id)}`, 'PUT', body, token);
-}
-
-/** A partial save (bank details, or status and website consent on deletion); the reply is not a full record. */
-export function putBusinessFields(id: string, fields: BusinessBody, token: string): Promise<Reply<Business>> {
-  return api<Business>(`businesses/${pathId(id)}`, 'PUT', fields, token);
-}
-
-/** Another member's business page, with its owner's public details. */
-export function getBusiness(id: string, token: string): Promise<Reply<Business>> {
-  return api<Business>(`businesses/${pathId(id)}?expand=user`, 'GET', {}, token);
 }

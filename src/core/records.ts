@@ -157,6 +157,54 @@ export interface DeviceRecord {
   token: string;
 }
 
+/** Where a notification leads: the same fields as a push message's data. */
+export interface MessageData {
+  /** "forum-comment", "collaboration-proposal", "collaboration", "grant" or "home". */
+  page: string;
+  id?: string;
+  collaboration_id?: string;
+  /** "bottom", "proposal" or "". */
+  scroll?: string;
+}
+
+/** A notice to the member: announcement, notification, admin message or community update (`type`). */
+export interface Message {
+  _id: string;
+  created_at: number;
+  /** `MessageType`: ANNOUNCEMENT 0, NOTIFICATION 10, ADMIN_MESSAGE 100, COMMUNITY_UPDATES 1000. */
+  type: number;
+  /** `MessageRead`: NEW 0, READ 1, for the signed-in member. */
+  status: number;
+  title: string;
+  text: string;
+  html?: string | null;
+  /** Admin messages: the body without its markup (the service's spelling). */
+  striped_html?: string;
+  image?: FileRecord | null;
+  /** Admin messages: "ALL", "FORUM" or "COLLABORATION". */
+  screen?: string;
+  user_name?: string;
+  job_title?: string;
+  user_avatar?: FileRecord | null;
+  tags?: { _id: string; title: string }[];
+  likes?: number;
+  myLike_id?: string | null;
+  data?: MessageData;
+}
+
+/** `POST messages/like`: the member's like of a message. */
+export interface LikeRecord {
+  _id: string;
+  created_at: number;
+  object_id: string;
+}
+
+/** `GET` and `POST account/subscribe`: the member's place on the mailing list. */
+export interface SubscribeReply {
+  /** "Subscribed", "Unsubscribed", or another state (never asked). */
+  state: string;
+}
+
 /** `GET messages/unread`. */
 export interface UnreadReply {
   count: number;
@@ -166,4 +214,31 @@ export interface UnreadReply {
 export interface PageDocument {
   title: string;
   content: string;
+}
+
+/** One entry of the member's credit history (`GET credits`). */
+export interface Credit {
+  _id: string;
+  created_at: number;
+  description: string;
+  /** 1: earned; any other value: spent. */
+  in_out: number;
+  credits: number;
+}
+
+/** `POST businesses/<id>/fraud`: a member's report about another business. */
+export interface FraudReportBody {
+  text: string;
+}
+
+/** `POST contact`: a message to the support desk, sent by the service in the member's name. */
+export interface ContactBody {
+  /** The subject's value, "10" to "40". */
+  product_id: string;
+  text: string;
+}
+
+/** The reply of a create that only names the new row. */
+export interface CreatedReply {
+  _id: string;
 }

@@ -4,7 +4,7 @@
 import { announce } from '../platform/accessibility';
 import { showAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/types';
-import type { TextValues } from './i18n';
+import type { TextValues } from '../foundation/i18n';
 
 /**
  * A text look-up. Declared with method syntax so that both the typed `t` and `tAny` fit:

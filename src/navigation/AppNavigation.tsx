@@ -5,7 +5,8 @@ import { Dimensions } from 'react-native';
 
 import { userStore } from '../core/stores';
 import { session } from '../platform/session';
-import { fetchAccount, unregisterDevice } from '../screens/auth/authService';
+import { getAccount as fetchAccount } from '../services/account';
+import { unregisterDevice } from '../services/shell';
 import { AuthContext, StackChoiceContext, type AuthContextValue } from './AuthContext';
 import { authReducer, decideStart, initialAuthState, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { StackChoice } from './authState';
 
 export interface AuthContextValue {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useT } from '../core/i18n';
+import { useT } from '../foundation/i18n';
 import { Login } from '../screens/auth/Login';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { Registration } from '../screens/auth/Registration';

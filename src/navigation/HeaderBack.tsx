@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '../core/i18n';
+import { useT } from '../foundation/i18n';
 import { ArrowIcon } from '../UI/components/icons';
 import { trackBackArrow } from './backArrowFocus';
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import { readableOn } from '../UI/components/contrast';
 import { CollaborationsTabIcon } from '../UI/images';
 

@@ -5,9 +5,9 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT, type TextKey } from '../core/i18n';
+import { useT, type TextKey } from '../foundation/i18n';
 import { useUserStore } from '../core/stores';
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
 import { grantRoutes } from '../screens/grants/routes';

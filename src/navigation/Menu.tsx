@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRTL, useT, type TextKey } from '../core/i18n';
-import { ACCOUNT_DELETION_WARNING } from '../core/i18n/keys';
+import { isRTL, useT, type TextKey } from '../foundation/i18n';
+import { ACCOUNT_DELETION_WARNING } from '../foundation/i18n/keys';
 import { useUserStore } from '../core/stores';
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import { versionLine } from '../platform/deviceInfo';
 import { Button, ModalWindow } from '../UI/components';
 import { readableOn } from '../UI/components/contrast';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 
-import { useT } from '../core/i18n';
+import { useT } from '../foundation/i18n';
 import { userStore } from '../core/stores';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
@@ -13,7 +13,7 @@ import { recordBusinessApproval } from './businessApproval';
 import { setPushTokenSource } from './deviceToken';
 import { startPushHandling, tabScreen, type PushTarget } from './pushHandling';
 import type { RootStackParamList, UserStackParamList } from './routes';
-import { registerDevice } from './shellService';
+import { registerDevice } from '../services/shell';
 import { ScreenBackdrop, stackScreenOptions } from './stackOptions';
 import { routeOptions, USER_ROUTES } from './userRoutes';
 

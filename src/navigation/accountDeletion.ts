@@ -1,6 +1,6 @@
 import { isError } from '../core/api/api';
 import { errorText } from '../core/api/errors';
-import { putAccountFields, putBusinessFields } from '../core/account';
+import { putAccountFields, putBusinessFields } from '../services/account';
 import { BusinessStatus, UserStatus } from '../core/enums';
 import { commonStore, userStore } from '../core/stores';
 import { session } from '../platform/session';

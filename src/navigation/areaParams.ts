@@ -1,6 +1,8 @@
-// The parameter records of the signed-in routes, as their openers pass them. Functions among them hand a
+// The parameter records of the routes, as their openers pass them. Functions among them hand a
 // result back to the opening screen, so these routes are never restored from an address.
 // Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
+import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
+import type { FileRecord, TagRecord } from '../core/records';
 
 /** A record of an area whose own type lives with that area (poster, offer, message). */
 export interface AreaRecord {
@@ -10,7 +12,21 @@ export interface AreaRecord {
 /** A function of the opening screen that the opened screen calls back; the area gives its exact shape. */
 export type HandBack = (...args: never[]) => unknown;
 
-export type { VatPhotoParams } from '../UI/components/VatRecognizer';
+// Shared fields
+
+/** The caller's choice, where the new one goes, and the least and greatest number of tags. */
+export interface TagsFilterParams {
+  defaultSelection: TagRecord[];
+  setSelection: (tags: TagRecord[]) => void;
+  min?: number;
+  max?: number;
+}
+
+/** The route that takes a VAT certificate's photo. */
+export interface VatPhotoParams {
+  setValue: (value: FileRecord | null) => void;
+  setVatIdPhoto: (text: string) => void;
+}
 
 // Tabs
 
@@ -126,6 +142,18 @@ export interface AddNewPostParams {
 export type AddNewPostCommentParams = { onGoBack: HandBack } & ({ post_id: string } | { comment_id: string });
 
 // Grants
+
+export interface GrantsParams {
+  /** A grant notification was tapped: open the current application's process once it is found. */
+  goGrantInfo?: boolean;
+}
+
+export interface GrantInfoParams {
+  /** The application to continue, or `{grant_id}` for a new one. */
+  defaultApp?: Appointment | NewApplication;
+  /** Its grant, for the deadlines. */
+  grant?: Grant;
+}
 
 export interface StoryDetailParams {
   /** The story's place in the evaluation list, from 0. */

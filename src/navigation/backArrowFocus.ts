@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import { commonStore } from '../core/stores';
 import { moveFocus } from '../platform/screenReaderFocus';
 

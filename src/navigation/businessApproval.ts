@@ -1,5 +1,5 @@
 import { BusinessStatus } from '../core/enums';
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { Account } from '../core/records';
 import type { KeyValueStorage } from '../platform/types';
 

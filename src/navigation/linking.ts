@@ -2,9 +2,12 @@ import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamList
 
 import type { DrawerParamList } from './routes';
 
-// The number the code went to stays out of the address bar and the browser's history, and so do the
-// tag picker's parameters (the selection and the function that takes it back).
-const PRIVATE_PATHS = ['verify', 'registration/tags', 'menu/tags'];
+// The number the code went to stays out of the address bar and the browser's history.
+const PRIVATE_PATHS = ['verify'];
+
+// Screens that live on what their opener hands them (the tag picker's selection and the function that takes it
+// back) have no address of their own: while one is open the address stays its opener's, so a reload lands there.
+const UNADDRESSED = new Set(['TagsFilter']);
 
 const config: LinkingOptions<DrawerParamList>['config'] = {
   screens: {
@@ -16,7 +19,6 @@ const config: LinkingOptions<DrawerParamList>['config'] = {
             Login: 'login',
             Verify: 'verify',
             Registration: 'registration',
-            TagsFilter: 'registration/tags',
             Terms: 'terms',
             Privacy: 'privacy',
           },
@@ -43,7 +45,6 @@ const config: LinkingOptions<DrawerParamList>['config'] = {
             About: 'menu/about',
             NotificationCenter: 'menu/notifications',
             Accessibility: 'menu/accessibility',
-            TagsFilter: 'menu/tags',
           },
         },
       },
@@ -54,15 +55,18 @@ const config: LinkingOptions<DrawerParamList>['config'] = {
 type AnyState = Parameters<typeof getPathFromState>[0];
 
 // Parameters that hand results back to the opening screen are functions: they never belong in an address.
-function withoutFunctions(state: AnyState): AnyState {
+function addressable(state: AnyState): AnyState {
+  const routes = state.routes.filter((route) => !UNADDRESSED.has(route.name));
+  const index = Math.min(state.index ?? state.routes.length - 1, routes.length - 1);
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    index,
+    routes: routes.map((route) => ({
       ...route,
       params: route.params
         ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'))
         : route.params,
-      state: route.state ? withoutFunctions(route.state as AnyState) : route.state,
+      state: route.state ? addressable(route.state as AnyState) : route.state,
     })),
   } as AnyState;
 }
@@ -72,16 +76,9 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // The root hands this to a container typed for any route names.
   config: config as LinkingOptions<ParamListBase>['config'],
-  // The tag picker lives on what its opener hands it: a reload there goes back to the registration, or to the
-  // main tabs when signed in.
-  getStateFromPath(path, options) {
-    const reopened = path
-      .replace(/^\/?registration\/tags(?=[/?#]|$)/, '/registration')
-      .replace(/^\/?menu\/tags(?=[/?#]|$)/, '/');
-    return getStateFromPath(reopened, options);
-  },
+  getStateFromPath,
   getPathFromState(state, options) {
-    const path = getPathFromState(withoutFunctions(state), options);
+    const path = getPathFromState(addressable(state), options);
     const [bare] = path.split('?');
     return PRIVATE_PATHS.includes(bare.replace(/^\//, '')) ? bare : path;
   },

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 
 /** The contact entry's envelope, 24 by 24; decorative, since the entry carries its label. */
 export function ContactIcon({ size = 24, color = theme.black }: { size?: number; color?: string }) {

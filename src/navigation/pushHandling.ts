@@ -3,15 +3,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isError } from '../core/api/api';
-import { getAccount } from '../core/account';
-import { t } from '../core/i18n';
-import { logger } from '../core/logger';
+import { getAccount } from '../services/account';
+import { t } from '../foundation/i18n';
+import { logger } from '../foundation/logger';
 import { userStore } from '../core/stores';
 import type { NotificationChannel, PushData, PushFacility, PushMessage } from '../platform/pushTypes';
-import type { GrantsParams } from '../screens/grants/routes';
-import type { CollaborationsTabParams, ForumTabParams } from './areaParams';
+import type { CollaborationsTabParams, ForumTabParams, GrantsParams } from './areaParams';
 import type { MainTabsParamList } from './routes';
-import { fetchUnreadCount } from './shellService';
+import { fetchUnreadCount } from '../services/shell';
 
 // Push tokens and message contents never reach the log.
 

@@ -2,8 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TagsFilterParams } from '../screens/auth/TagsFilter';
-import type { GrantInfoParams, GrantsParams } from '../screens/grants/routes';
 import type {
   AddNewPostCommentParams,
   AddNewPosterParams,
@@ -18,11 +16,14 @@ import type {
   CollaborationSuccessParams,
   ForumPageParams,
   ForumTabParams,
+  GrantInfoParams,
+  GrantsParams,
   MessageParams,
   MyProfileParams,
   NewPosterTopicsParams,
   NotificationsParams,
   StoryDetailParams,
+  TagsFilterParams,
   VatPhotoParams,
 } from './areaParams';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registration } from '../core/registration';
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import { HeaderBack } from './HeaderBack';
 
 /** One floating, transparent header for the stacks' screens, with the app's back arrow. */

@@ -3,7 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { TextKey, Translate } from '../core/i18n';
+import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { grantRoutes } from '../screens/grants/routes';
@@ -13,7 +13,7 @@ import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderSpec =
+export type HeaderKind =
   | { kind: 'titled'; title: TextKey }
   | { kind: 'empty' }
   | { kind: 'hidden' };
@@ -22,19 +22,19 @@ export interface UserRoute {
   name: UserRouteName;
   // The navigator hands each screen its own route; the parameter types live in `UserStackParamList`.
   component: (props: never) => ReactNode;
-  header: HeaderSpec;
+  header: HeaderKind;
   /** Opens without the stack's transition. */
   noAnimation?: boolean;
   /** The area's own options, laid over those the header gives. */
   options?: NativeStackNavigationOptions;
 }
 
-const titled = (title: TextKey): HeaderSpec => ({ kind: 'titled', title });
-const EMPTY: HeaderSpec = { kind: 'empty' };
-const HIDDEN: HeaderSpec = { kind: 'hidden' };
+const titled = (title: TextKey): HeaderKind => ({ kind: 'titled', title });
+const EMPTY: HeaderKind = { kind: 'empty' };
+const HIDDEN: HeaderKind = { kind: 'hidden' };
 
 /** A route of an area that is not part of the app yet: a plain page with the area's title. */
-function plain(name: UserRouteName, header: HeaderSpec, areaTitle?: TextKey): UserRoute {
+function plain(name: UserRouteName, header: HeaderKind, areaTitle?: TextKey): UserRoute {
   const title = areaTitle ?? (header.kind === 'titled' ? header.title : 'Home');
   return { name, component: plainPage(title, `plain.${name}`), header };
 }

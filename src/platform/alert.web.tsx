@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { theme } from '../core/theme';
+import { t } from '../foundation/i18n';
+import { theme } from '../foundation/theme';
 import { useDialogLayer } from './dialogLayer.web';
 import type { AlertButton, AlertFacility } from './types';
 

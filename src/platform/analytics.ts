@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { AnalyticsFacility, AnalyticsParams } from './types';
 
 // No analytics client ships in this build: events end in the debug log (names and parameters only).

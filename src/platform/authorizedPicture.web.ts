@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { AuthorizedPictureFacility } from './kitTypes';
 
 /** Fetches a picture with the bearer header and gives a local address for it; the caller revokes it. */

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { BiometricsFacility, BiometryType } from './authTypes';
 
 function typeOf(kinds: LocalAuthentication.AuthenticationType[]): BiometryType | null {

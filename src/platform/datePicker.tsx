@@ -5,7 +5,7 @@ import DateTimePicker, {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { DateDialogComponent, DateDialogProps } from './kitTypes';
 
 // Android: the system's own dialog, opened each time `visible` turns true.

@@ -1,19 +1,19 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { DateDialogComponent } from './kitTypes';
 import { ModalHost } from './modalHost';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local calendar day as the browser's date input writes it. */
-export function toInputDate(date: Date): string {
+function toInputDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The date input's text as a local midnight, or null for an empty or malformed text. */
-export function fromInputDate(text: string): Date | null {
+function fromInputDate(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File as DeviceFile } from 'expo-file-system';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { DocumentPickerFacility, PickedDocument, PickOutcome } from './kitTypes';
 
 // The package's browser typings leave the device's file reading out; this module runs on devices only.

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import { chooseFiles, readAsBase64 } from './browserFiles';
 import type { DocumentPickerFacility, PickedDocument, PickOutcome } from './kitTypes';
 

@@ -6,7 +6,7 @@ import type { HtmlViewComponent, HtmlViewProps } from './authTypes';
 const DROPPED = 'script, iframe, frame, frameset, object, embed, applet, form, base, meta[http-equiv="refresh"]';
 
 /** The service's page made inert: no script, no handler, and every link opens in a new tab outside the app. */
-export function sanitizeDocument(html: string): string {
+function sanitizeDocument(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll(DROPPED).forEach((node) => node.remove());
   doc.querySelectorAll('*').forEach((node) => {

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { ImagePickerFacility, PickedPicture, PickOutcome, PictureSource } from './kitTypes';
 import { decodedSize, fittedSize, lastSegment, PICTURE_MIME_TYPE, PICTURE_QUALITY } from './mediaHelpers';
 

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import { chooseFiles } from './browserFiles';
 import type { ImagePickerFacility, PickedPicture, PickOutcome } from './kitTypes';
 import { base64OfDataUrl, decodedSize, fittedSize, PICTURE_MIME_TYPE, PICTURE_QUALITY } from './mediaHelpers';

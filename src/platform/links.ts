@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { LinksFacility } from './authTypes';
 import { isOutsideLink } from './outsideLink';
 

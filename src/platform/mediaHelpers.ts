@@ -1,7 +1,7 @@
 // Pure helpers shared by the picture and document pickers of every platform.
 
 /** The longest side a picked picture keeps. */
-export const MAX_PICTURE_SIDE = 800;
+const MAX_PICTURE_SIDE = 800;
 /** JPEG quality of a picked picture. */
 export const PICTURE_QUALITY = 0.8;
 export const PICTURE_MIME_TYPE = 'image/jpeg';

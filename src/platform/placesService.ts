@@ -1,5 +1,5 @@
-import { IMAGE_URL, PLACES_API_KEY } from '../core/settings';
-import { logger } from '../core/logger';
+import { IMAGE_URL, PLACES_API_KEY } from '../foundation/settings';
+import { logger } from '../foundation/logger';
 import type { AddressComponent, PlacePrediction, PlacesFacility } from './kitTypes';
 
 // The place-suggestion service behind the address field. Its key is a build setting, sent with every query;
@@ -49,7 +49,7 @@ async function getJson(path: string, params: Record<string, string>): Promise<un
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export function predictionsOf(reply: unknown): PlacePrediction[] {
+function predictionsOf(reply: unknown): PlacePrediction[] {
   const list = (reply as { predictions?: unknown } | null)?.predictions;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
@@ -59,7 +59,7 @@ export function predictionsOf(reply: unknown): PlacePrediction[] {
 }
 
 /** Address parts in the place service's component form, from either a component list or a flat record. */
-export function componentsOf(reply: unknown): AddressComponent[] | null {
+function componentsOf(reply: unknown): AddressComponent[] | null {
   const result = (reply as DetailsReply | null)?.result;
   if (!result || typeof result !== 'object') return null;
   if (Array.isArray(result.address_components)) {

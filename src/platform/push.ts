@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { NotificationChannel, PushData, PushFacility, PushMessage, PushPermission } from './pushTypes';
 
 // Nothing here writes a push token or a message's content to the log.

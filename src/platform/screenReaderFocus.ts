@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { ScreenReaderFocusFacility } from './kitTypes';
 
 export const moveFocus = ((target) => {

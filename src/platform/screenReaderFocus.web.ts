@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { ScreenReaderFocusFacility } from './kitTypes';
 
 // In a browser a screen reader follows the document's focus: the element itself is focused.

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { SelectControlComponent, SelectControlProps, SelectOption } from './kitTypes';
 
 const PLACEHOLDER = 'placeholder';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { theme } from '../core/theme';
+import { theme } from '../foundation/theme';
 import type { SelectControlComponent } from './kitTypes';
 
 const PLACEHOLDER = 'placeholder';

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { logger } from '../core/logger';
+import { logger } from '../foundation/logger';
 import type { SessionFacility } from './authTypes';
 import { secureStorage } from './secureStore';
 

@@ -19,6 +19,11 @@ export interface AccessibilityFacility {
   announce: (text: string) => void;
 }
 
+export interface FontsFacility {
+  /** Whether the screens may draw: true once the app's fonts can be used or a stand-in font will do. */
+  useAppFonts: () => boolean;
+}
+
 export interface KeyValueStorage {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
@@ -36,6 +41,11 @@ export interface AnalyticsFacility {
   logScreenView: (view: { screen_name: string; screen_class: string }) => Promise<void>;
   setUserId: (id: string | null) => Promise<void>;
   setUserProperties: (properties: AnalyticsParams) => Promise<void>;
+}
+
+export interface BackButtonFacility {
+  /** Swallows the system back button until the returned function is called. */
+  holdBackButton: () => () => void;
 }
 
 export interface KeyboardEvent {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { he } from '../../../src/core/i18n/he';
+import { he } from '../../../src/foundation/i18n/he';
 import type { ControlClient } from '../../support/control';
 import { expect } from '../../support/fixtures';
 import { Person } from '../../support/person';

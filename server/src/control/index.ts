@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { routeNotFound } from '../http/errors';
 import { clockRoutes } from './clock';
+import { collaborationRoutes } from './collaborations';
 import { faultRoutes } from './faults';
 import { grantRoutes } from './grants';
+import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resetRoutes } from './reset';
 import { smsRoutes } from './sms';
@@ -16,6 +18,8 @@ const controlModules: readonly ControlModule[] = [
   smsRoutes,
   clockRoutes,
   grantRoutes,
+  profileRoutes,
+  collaborationRoutes,
 ];
 
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {

@@ -2,7 +2,7 @@ import { newAppointment } from '../grants/records';
 import { BusinessStatus, UserStatus } from '../statuses';
 import type { AccountRow, AppointmentRow, BusinessRow, TagRow } from '../store/rows';
 import { DAY, DEMO_GRANT_ID, seededIdNumber } from './grants';
-import { membersFrom, type MemberSpec } from './members';
+import { membersFrom, type MemberSeed } from './members';
 import { seedId } from './seedIds';
 
 // Members of the grants seed, beside the demo's (whose demo member is the one free to apply): applicants-to-be the
@@ -18,11 +18,11 @@ const business = (
   name: string,
   type: number,
   status: number,
-  address: NonNullable<MemberSpec['business']>['address'],
+  address: NonNullable<MemberSeed['business']>['address'],
   tags: string[],
 ) => ({ name, type, vatId: '', status, short: '', address, tags, phone: '', openedYear: 2017 });
 
-const APPLICANTS: MemberSpec[] = [
+const APPLICANTS: MemberSeed[] = [
   {
     first: 'אורי',
     last: 'שגיא',
@@ -75,7 +75,7 @@ const APPLICANTS: MemberSpec[] = [
 
 const BLACKLISTED_PHONE = '+972501230004';
 
-interface PeerSpec {
+interface PeerSeed {
   business: string;
   locality: string;
   tag: string;
@@ -85,7 +85,7 @@ interface PeerSpec {
 }
 
 // Stories as peers read them: no names, places or other identifying details.
-const PEERS: PeerSpec[] = [
+const PEERS: PeerSeed[] = [
   {
     business: 'מאפיית השכונה',
     locality: 'חדרה',
@@ -178,9 +178,12 @@ const PEERS: PeerSpec[] = [
   },
 ];
 
+/** The peers' applications, in the order of their stories. */
+export const PEER_APPOINTMENT_IDS: readonly string[] = PEERS.map((_, i) => seedId('appointment', 100 + i));
+
 const FIRST_NAMES = ['מיכל', 'עמית', 'נגה', 'יובל', 'הדס', 'איתי', 'רותם', 'גיל', 'טל', 'ענבל'];
 
-function peerSpec(peer: PeerSpec, i: number): MemberSpec {
+function peerSeed(peer: PeerSeed, i: number): MemberSeed {
   return {
     first: FIRST_NAMES[i] ?? 'חבר',
     last: 'כהן',
@@ -209,13 +212,13 @@ export function grantMembers(
   tags: readonly TagRow[],
 ): { accounts: AccountRow[]; businesses: BusinessRow[]; appointments: AppointmentRow[] } {
   const applicants = membersFrom(APPLICANTS, now, tags, FIRST_NUMBER);
-  const peers = membersFrom(PEERS.map(peerSpec), now, tags, FIRST_NUMBER + APPLICANTS.length);
+  const peers = membersFrom(PEERS.map(peerSeed), now, tags, FIRST_NUMBER + APPLICANTS.length);
   const peerAccounts = peers.accounts.map((account, i) => ({ ...account, id_number: seededIdNumber(100 + i) }));
   const appointments = peerAccounts.map((account, i): AppointmentRow => {
     const peer = PEERS[i];
     return {
       ...newAppointment(account._id, DEMO_GRANT_ID, now - DAY + i * 60),
-      _id: seedId('appointment', 100 + i),
+      _id: PEER_APPOINTMENT_IDS[i] ?? seedId('appointment', 100 + i),
       status: 20,
       story: peer?.story ?? '',
       goals: peer?.goals ?? '',

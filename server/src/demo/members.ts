@@ -9,7 +9,7 @@ export const DEMO_PHONE = '+972501234567';
 
 const DAY = 24 * 60 * 60;
 
-export interface MemberSpec {
+export interface MemberSeed {
   first: string;
   last: string;
   phone: string;
@@ -39,7 +39,7 @@ export interface MemberSpec {
   };
 }
 
-const MEMBERS: MemberSpec[] = [
+const MEMBERS: MemberSeed[] = [
   {
     first: 'נועה',
     last: 'לוי',
@@ -226,38 +226,38 @@ export function demoMembers(now: number, tags: readonly TagRow[]): SeededMembers
   return membersFrom(MEMBERS, now, tags, 1);
 }
 
-/** Accounts (and businesses) for the specs; seeded identifiers count from `firstNumber`. */
+/** Accounts (and businesses) for the seeds; seeded identifiers count from `firstNumber`. */
 export function membersFrom(
-  specs: readonly MemberSpec[],
+  seeds: readonly MemberSeed[],
   now: number,
   tags: readonly TagRow[],
   firstNumber: number,
 ): SeededMembers {
   const accounts: AccountRow[] = [];
   const businesses: BusinessRow[] = [];
-  specs.forEach((spec, i) => {
+  seeds.forEach((seed, i) => {
     const index = firstNumber - 1 + i;
     const userId = seedId('account', index + 1);
-    const joined = now - spec.joinedDaysAgo * DAY;
-    const { details } = spec;
+    const joined = now - seed.joinedDaysAgo * DAY;
+    const { details } = seed;
     accounts.push({
       _id: userId,
       created_at: joined,
-      status: spec.status,
-      first_name: spec.first,
-      last_name: spec.last,
+      status: seed.status,
+      first_name: seed.first,
+      last_name: seed.last,
       email: details?.email ?? '',
-      phone: spec.phone,
+      phone: seed.phone,
       dob: details ? secondsOf(details.born) : null,
       gender: details?.gender ?? null,
       marital: details?.marital ?? null,
       avatar: null,
       biometrics: false,
       id_number: null,
-      credits: spec.credits,
+      credits: seed.credits,
       new_grant_notify: details !== undefined,
     });
-    const b = spec.business;
+    const b = seed.business;
     if (!b) return;
     const address: AddressRecord = {
       ...b.address,

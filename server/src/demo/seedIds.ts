@@ -1,5 +1,39 @@
 /** Stable identifiers for seeded rows (24 hex digits like every other identifier), so tests can name them. */
-export function seedId(kind: 'tag' | 'account' | 'business' | 'appointment', n: number): string {
-  const prefix = { tag: 'a0', account: 'b0', business: 'c0', appointment: 'd0' }[kind];
+export function seedId(
+  kind:
+    | 'tag'
+    | 'account'
+    | 'business'
+    | 'appointment'
+    | 'post'
+    | 'comment'
+    | 'mark'
+    | 'poster'
+    | 'proposal'
+    | 'favorite'
+    | 'message'
+    | 'picture'
+    | 'file'
+    | 'upload'
+    | 'beat',
+  n: number,
+): string {
+  const prefix = {
+    tag: 'a0',
+    account: 'b0',
+    business: 'c0',
+    appointment: 'd0',
+    post: 'e0',
+    comment: 'f0',
+    mark: 'e1',
+    poster: '90',
+    proposal: '91',
+    favorite: '92',
+    message: '94',
+    picture: '95',
+    file: 'e2',
+    upload: 'e3',
+    beat: 'e4',
+  }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

@@ -34,21 +34,25 @@ function sortRows<R>(rows: R[], keys: SortKey[], readers: Record<string, (row: R
   return indexed.map(({ row }) => row);
 }
 
-/** One page of the rows the caller may see, filtered and sorted as the query asks. */
+/**
+ * One page of the rows the caller may see, filtered and sorted as the query asks; `keep` narrows it further by
+ * query keys of the resource's own (outside the `filter[...]` form).
+ */
 export function listRows<R extends BaseRow>(
   def: ResourceDef<R>,
   params: URLSearchParams,
   ctx: RequestContext,
+  keep?: (row: R) => boolean,
 ): Page<R> {
   const readers = def.sorts ?? {};
   const sort = parseSort(params.get('sort') ?? def.defaultSort ?? null, Object.keys(readers));
   const filter = parseFilter(params, def.filters ?? {});
-  const { page, perPage } = parsePaging(params);
+  const { page, perPage } = parsePaging(params, def.maxPerPage);
   const scope = def.listScope;
   const rows = def
     .table(ctx.store)
     .all()
-    .filter((row) => (!scope || scope(row)) && def.visible(row, ctx) && matches(filter, row));
+    .filter((row) => (!scope || scope(row)) && def.visible(row, ctx) && matches(filter, row) && (!keep || keep(row)));
   const sorted = sortRows(rows, sort, readers);
   const start = (page - 1) * perPage;
   return { rows: sorted.slice(start, start + perPage), total: sorted.length };

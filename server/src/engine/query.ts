@@ -28,13 +28,14 @@ export function parseExpand(params: URLSearchParams): Set<string> {
 function wholeNumber(params: URLSearchParams, name: string, fallback: number): number {
   const text = params.get(name);
   if (text === null || text === '') return fallback;
-  if (!/^\d{1,9}$/.test(text)) throw rejectedField(name, messages.pageInvalid);
+  // Up to 2^53 - 1: "all of them on one page" is asked as the largest exact whole number.
+  if (!/^\d{1,16}$/.test(text) || !Number.isSafeInteger(Number(text))) throw rejectedField(name, messages.pageInvalid);
   return Number(text);
 }
 
-/** `page` counts from 1; `per-page` is held between 1 and 100. */
-export function parsePaging(params: URLSearchParams): Paging {
-  const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), MAX_PER_PAGE);
+/** `page` counts from 1; `per-page` is held between 1 and the resource's cap (100 unless it names another). */
+export function parsePaging(params: URLSearchParams, maxPerPage = MAX_PER_PAGE): Paging {
+  const perPage = Math.min(Math.max(wholeNumber(params, 'per-page', DEFAULT_PER_PAGE), 1), maxPerPage);
   const page = Math.max(wholeNumber(params, 'page', 1), 1);
   return { page, perPage };
 }

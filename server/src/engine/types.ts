@@ -55,11 +55,13 @@ export interface ResourceDef<R extends BaseRow> {
   filters?: Record<string, (row: R) => unknown>;
   sorts?: Record<string, (row: R) => unknown>;
   defaultSort?: string;
+  /** Largest page a list answers (100 unless given). */
+  maxPerPage?: number;
   present(row: R, ctx: RequestContext): JsonRecord;
   /** Embedded records by `expand=` name. */
   expand?: Record<string, (row: R, ctx: RequestContext) => unknown>;
-  /** A new row from the checked member values; the service's own fields are set here. */
-  build?(values: Partial<R>, ctx: WriteContext): R;
+  /** A new row from the checked member values; the service's own fields are set here (the raw body is a request). */
+  build?(values: Partial<R>, ctx: WriteContext, body: JsonRecord): R;
   /** Status moves and other changes the service makes on an update, seeing the member's raw body. */
   decide?(next: R, before: R, body: JsonRecord, ctx: WriteContext): R;
 }

@@ -61,7 +61,7 @@ export function createRow<R extends BaseRow>(
   const values = checkedValues(def, body, wctx);
   const missing = missingRequired(def, values);
   if (missing.length > 0) throw rejected(missing);
-  const row = def.build(values, wctx);
+  const row = def.build(values, wctx, body);
   commit(wctx);
   return def.table(ctx.store).put(row);
 }

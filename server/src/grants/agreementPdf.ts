@@ -1,3 +1,4 @@
+import { textPdf } from '../files/pdf';
 import type { AgreementTemplateRow } from '../store/rows';
 
 // The generic agreement document of a template, as a one-page PDF. It holds only the template's terms, never a
@@ -5,43 +6,13 @@ import type { AgreementTemplateRow } from '../store/rows';
 
 const shekels = (amount: number): string => `${Math.round(amount).toLocaleString('en-US')} NIS`;
 
-/** The standard fonts draw printable ASCII only. */
-const printable = (text: string): string => text.replace(/[^\x20-\x7e]/g, '');
-
-/** Text for a PDF string, its delimiters escaped. */
-const pdfText = (text: string): string => printable(text).replace(/([\\()])/g, '\\$1');
-
-function lines(template: AgreementTemplateRow): string[] {
-  const title = printable(template.name).trim() || 'Grant agreement';
-  return [
+export function agreementPdf(template: AgreementTemplateRow): Buffer {
+  const title = template.name.replace(/[^\x20-\x7e]/g, '').trim() || 'Grant agreement';
+  return textPdf([
     title,
     `Agreement ${template._id}`,
     `Approved grant: ${shekels(template.amount)}`,
     ...template.beats.map((amount, i) => `Instalment ${i + 1}: ${shekels(amount)} including VAT`),
     'Sign at the bottom of each page and upload the signed agreement in the app.',
-  ];
-}
-
-export function agreementPdf(template: AgreementTemplateRow): Buffer {
-  const content = lines(template)
-    .map((line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${780 - i * 28} Td (${pdfText(line)}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  ]);
 }

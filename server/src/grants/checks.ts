@@ -10,11 +10,14 @@ import {
   AppointmentStatus,
   BUSINESS_DOC_KINDS,
   CATEGORY_CODES,
+  CONSULTANT_FIELDS,
+  CONSULTING,
   CROWNS,
   EXEMPT_DOC_KINDS,
   MARKETING,
   MARKETING_KINDS,
   PLAN_CEILING,
+  PLAN_FIELDS,
   ReviewStatus,
   STARS,
 } from './codes';
@@ -109,25 +112,34 @@ export function documentErrors(row: AppointmentRow, ctx: WriteContext): ErrorEnt
   return errors;
 }
 
-/** A required plan field is filled: 0 and "" count as missing. */
-const filled = (value: unknown): boolean => (typeof value === 'number' ? value !== 0 : value !== '');
+/** The fields a plan entry of means `code` must fill. */
+const planFieldsOf = (code: number): readonly string[] =>
+  code === CONSULTING ? [...PLAN_FIELDS, ...CONSULTANT_FIELDS] : PLAN_FIELDS;
 
-function planEntryValid(plan: PlanEntry, category: readonly number[]): boolean {
-  if (!category.includes(plan._id)) return false;
-  const values = Object.values(plan.inputs);
+/**
+ * A plan entry is complete: a whole amount of at least one shekel, every other field of its means written as text
+ * (the consultant's phone too, so a leading zero is never lost), nothing else; marketing with one to five kinds.
+ */
+function planEntryValid(plan: PlanEntry): boolean {
+  const fields = planFieldsOf(plan._id);
   const { amount } = plan.inputs;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) return false;
-  if (!values.every(filled)) return false;
+  if (!Object.keys(plan.inputs).every((key) => fields.includes(key))) return false;
+  const texts = fields.filter((field) => field !== 'amount').map((field) => plan.inputs[field]);
+  if (!texts.every((value) => typeof value === 'string' && value.trim() !== '')) return false;
   if (plan._id !== MARKETING) return plan.items.length === 0;
   return plan.items.length >= 1 && plan.items.length <= 5;
 }
 
-/** Step 3, the money-use plan: one complete entry per chosen means, within the ceiling. */
+/** Step 3, the money-use plan: one complete entry for each means chosen in step 1, within the ceiling. */
 export function planErrors(row: AppointmentRow): ErrorEntry[] {
   const { plan, category } = row;
   const ids = plan.map((p) => p._id);
   const complete =
-    plan.length > 0 && new Set(ids).size === ids.length && plan.every((p) => planEntryValid(p, category));
+    ids.length === category.length &&
+    new Set(ids).size === ids.length &&
+    category.every((code) => ids.includes(code)) &&
+    plan.every(planEntryValid);
   if (!complete) return [entry('plan', m.planInvalid)];
   const total = plan.reduce((sum, p) => sum + Number(p.inputs.amount), 0);
   return total > PLAN_CEILING ? [entry('plan', m.planCeiling)] : [];

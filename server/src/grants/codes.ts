@@ -110,6 +110,13 @@ export const MARKETING_KINDS = [11, 12, 13, 14, 15, 16] as const;
 /** Kinds of payment documents of an instalment. */
 export const INVOICE_TYPES = [0, 1, 2, 3, 4] as const;
 
+/** Strategic consulting: its plan entry also names the consultant. */
+export const CONSULTING = 30;
+
+/** The fields of a plan entry: every means has these, consulting the consultant's as well. All are required. */
+export const PLAN_FIELDS = ['amount', 'textbox'] as const;
+export const CONSULTANT_FIELDS = ['consultant', 'company', 'phone', 'website'] as const;
+
 /** The plan's total may not pass this many shekels. */
 export const PLAN_CEILING = 30_000;
 
@@ -117,6 +124,10 @@ export const PLAN_CEILING = 30_000;
 export const STARS = 5;
 export const CROWNS = 2;
 export const PEER_STORIES = 10;
+
+/** Seconds a peer story must stay open before it counts as read, and the leeway for the requests' way there. */
+export const READING_SECONDS = 20;
+export const READING_LEEWAY = 2;
 
 /** Business type of an exempt dealer. */
 export const EXEMPT_DEALER = 0;

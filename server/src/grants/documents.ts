@@ -1,6 +1,13 @@
 import type { BeatDocument, GrantDocumentEntry } from '../../../src/core/grantRecords';
 import type { FileRecord } from '../../../src/core/records';
-import { invalid, isRecord } from '../engine/fields';
+import {
+  amount as amountRule,
+  date as dateRule,
+  invalid,
+  isRecord,
+  textContentError,
+  type TextKind,
+} from '../engine/fields';
 import type { Checked, JsonRecord, WriteContext } from '../engine/types';
 import { fileField } from '../files/field';
 import { newId } from '../ids';
@@ -99,8 +106,10 @@ export type BeatList = 'invoices' | 'tax_invoices' | 'documents';
 
 const MAX_AMOUNT = 10_000_000;
 
-function text(value: unknown, max: number): string | null {
-  return typeof value === 'string' && [...value].length <= max ? value : null;
+function text(value: unknown, max: number, kind: TextKind): string | null {
+  return typeof value === 'string' && [...value].length <= max && textContentError(value, kind, '') === null
+    ? value
+    : null;
 }
 
 function newBeatDocument(item: JsonRecord, list: BeatList, ctx: WriteContext): Checked<BeatDocument> {
@@ -108,10 +117,11 @@ function newBeatDocument(item: JsonRecord, list: BeatList, ctx: WriteContext): C
   const type = kindOf(item, INVOICE_TYPES);
   const { amount, date } = item;
   if (type === null) return fail(`${label}: יש לבחור סוג מסמך`);
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > MAX_AMOUNT) {
+  if (!amountRule(label, { min: 1, max: MAX_AMOUNT }).check(amount, ctx).ok || typeof amount !== 'number') {
     return fail(`${label}: יש להזין סכום של שקל אחד לפחות`);
   }
-  if (typeof date !== 'number' || !Number.isFinite(date)) return fail(`${label}: יש לבחור תאריך`);
+  const dated = dateRule(label).check(date, ctx);
+  if (!dated.ok) return fail(typeof date === 'number' ? dated.message : `${label}: יש לבחור תאריך`);
   let file: FileRecord | null = null;
   if (item.file !== null && item.file !== undefined) {
     const checked = fileField(label).check(item.file, ctx);
@@ -122,7 +132,7 @@ function newBeatDocument(item: JsonRecord, list: BeatList, ctx: WriteContext): C
     _id: newId(),
     type,
     amount,
-    date: Math.floor(date),
+    date: Math.floor(dated.value),
     file,
     comment_close: true,
     comment_admin: '',
@@ -131,8 +141,8 @@ function newBeatDocument(item: JsonRecord, list: BeatList, ctx: WriteContext): C
     visible: item.visible === true,
   };
   if (list !== 'documents') return { ok: true, value: doc };
-  const businessName = text(item.business_name ?? '', 100);
-  const details = text(item.details ?? '', 1000);
+  const businessName = text(item.business_name ?? '', 100, 'shortText');
+  const details = text(item.details ?? '', 1000, 'longText');
   const { category } = item;
   if (businessName === null) return fail(invalid(`${label}: שם העסק`));
   if (details === null) return fail(invalid(`${label}: פרטים`));

@@ -27,6 +27,7 @@ export const grantMessages = {
   invoiceMissing: 'יש לצרף חשבונית לפני השליחה',
   receiptsMissing: 'יש לצרף קבלה על התשלום לפני השליחה',
   beatClosed: 'אי אפשר לשנות את מסמכי התשלום הזה בשלב הנוכחי',
+  storyTooShort: 'יש לקרוא כל סיפור 20 שניות לפחות לפני המעבר לסיפור הבא',
   storyNotAssigned: 'הסיפור הזה אינו ברשימת הסיפורים שלך',
   peerSelectionClosed: 'בחירת העמיתים אינה פתוחה בשלב הנוכחי',
 } as const;

@@ -98,8 +98,9 @@ export function presentAppointment(row: AppointmentRow, store: Store, origin: st
   const template: AgreementTemplate | undefined = row.agreement_template_id
     ? store.agreementTemplates.get(row.agreement_template_id)
     : undefined;
+  const { reading_since: _readingSince, ...shown } = row;
   return {
-    ...row,
+    ...shown,
     representative: null,
     documents: row.documents.map((e) => presentEntry(e, origin)),
     agreements: row.agreements.map((e) => presentEntry(e, origin)),

@@ -21,7 +21,7 @@ const BEARER = /^Bearer\s+(\S+)$/i;
 export function authenticate(service: Service) {
   return async (request: FastifyRequest): Promise<void> => {
     const match = BEARER.exec(request.headers.authorization ?? '');
-    const userId = match?.[1] ? service.sessions.userOf(match[1]) : undefined;
+    const userId = match?.[1] ? service.sessions.userOf(match[1], service.clock.now()) : undefined;
     const account = userId ? service.store.accounts.get(userId) : undefined;
     if (!account || account.status === UserStatus.DELETED) throw unauthorized();
     request.caller = account;
@@ -36,6 +36,11 @@ export function contextOf(request: FastifyRequest, service: Service): RequestCon
     origin: `${request.protocol}://${request.host}`,
     expand: parseExpand(searchParamsOf(request.url)),
   };
+}
+
+/** The bearer token a request carries, if any. */
+export function bearerOf(request: FastifyRequest): string | null {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1] ?? null;
 }
 
 /** The caller set by `authenticate`; a route that reads it without that guard is a programming error. */

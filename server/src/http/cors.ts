@@ -1,24 +1,24 @@
+import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 
-const ALLOW_HEADERS = 'Authorization, Version, Cache-Control, Content-Type, Accept';
-const ALLOW_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
-const EXPOSE_HEADERS = 'x-pagination-total-count';
+const CONTROL_PREFIX = '/__control/';
 
 /**
- * Lets the app call the service from another origin (the Expo dev server). Requests carry a bearer token,
- * never cookies, so any origin may be allowed without credentials.
+ * Lets the app call the service from another origin (the Expo dev server). Requests carry a bearer token, never
+ * cookies, so any origin may be allowed without credentials. Test mode's control routes get no CORS at all.
  */
-export function registerCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-expose-headers', EXPOSE_HEADERS);
-    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
-      reply
-        .header('access-control-allow-methods', ALLOW_METHODS)
-        .header('access-control-allow-headers', ALLOW_HEADERS)
-        .header('access-control-max-age', '600')
-        .code(204)
-        .send();
-    }
+export async function registerCors(app: FastifyInstance): Promise<void> {
+  await app.register(cors, {
+    hook: 'onRequest',
+    delegator: (request, callback) => {
+      const control = (request.url ?? '').startsWith(CONTROL_PREFIX);
+      callback(null, {
+        origin: control ? false : '*',
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Version', 'Cache-Control', 'Content-Type', 'Accept'],
+        exposedHeaders: ['x-pagination-total-count'],
+        maxAge: 600,
+      });
+    },
   });
 }

@@ -22,7 +22,7 @@ export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler(async (error, request, reply) => {
     const failure = asApiError(error);
     if (failure.status >= 500) request.log.error({ err: error }, 'request failed');
-    if (failure.retryAfter) reply.header('retry-after', String(failure.retryAfter));
+    if (failure.status === 429) reply.header('retry-after', String(Math.max(1, Math.ceil(failure.retryAfter ?? 60))));
     const body: ErrorBody = failure.entries;
     return reply.code(failure.status).type('application/json; charset=utf-8').send(body);
   });

@@ -1,12 +1,12 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { basename, join, normalize, resolve, sep } from 'node:path';
+import { basename, join, resolve, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { contentTypeOf } from './contentTypes';
-import { ApiError, entry, routeNotFound } from './errors';
-import { messages } from './messages';
+import { routeNotFound } from './errors';
 
 /** Paths that belong to the service, never to the web build: no page fallback there. */
-const SERVICE_PREFIXES = ['/rest/', '/__control/', '/docs/', '/places/'];
+const SERVICE_PREFIXES = ['/rest/', '/__control/', '/docs/', '/places/', '/learning/'];
 
 async function isFile(path: string): Promise<boolean> {
   try {
@@ -14,21 +14,6 @@ async function isFile(path: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** The file a request path names inside `root`, or null when it would leave it or names a hidden file. */
-export function fileInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    throw new ApiError(400, [entry('', messages.badRequest)]);
-  }
-  if (decoded.includes('\0')) return null;
-  const relative = normalize(decoded).replace(/^([/\\])+/, '');
-  if (relative.split(/[/\\]/).some((part) => part.startsWith('.'))) return null;
-  const full = resolve(root, relative);
-  return full === root || full.startsWith(root + sep) ? full : null;
 }
 
 async function sendFile(reply: FastifyReply, path: string, cacheControl: string): Promise<FastifyReply> {
@@ -50,19 +35,35 @@ export function registerDocs(app: FastifyInstance, docsDir: string): void {
   });
 }
 
-/** The web build at `/`: a file when it exists, otherwise index.html so the app's own routes load. */
-export function registerWebBuild(app: FastifyInstance, webDir: string): void {
+/** Files of the build whose names carry a content hash: they never change under the same name. */
+function isHashed(path: string): boolean {
+  return path.includes(`${sep}_expo${sep}static${sep}`) || path.includes(`${sep}assets${sep}`);
+}
+
+/**
+ * The web build at `/`, as a real host serves it: each file with its type, its `.br` or `.gz` twin when the
+ * build wrote one and the browser takes it, hashed files cached for good and the page never; any other
+ * path outside the service gets index.html so the app's own routes load.
+ */
+export async function registerWebBuild(app: FastifyInstance, webDir: string): Promise<void> {
   const root = resolve(webDir);
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    // One route per file of the build, so a path that names no file falls through to the page below.
+    wildcard: false,
+    preCompressed: true,
+    cacheControl: false,
+    serveDotFiles: false,
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
   const index = join(root, 'index.html');
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) throw routeNotFound();
-    const file = fileInside(root, path);
-    if (file && file !== root && (await isFile(file))) {
-      const hashed = path.startsWith('/_expo/static/') || path.startsWith('/assets/');
-      return sendFile(reply, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-    }
     if (!(await isFile(index))) throw routeNotFound();
-    return sendFile(reply, index, 'no-cache');
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });
 }

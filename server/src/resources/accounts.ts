@@ -1,12 +1,12 @@
 import { declareResource } from '../engine/routes';
-import { email, flag, nullable, numeric, oneOf, text } from '../engine/fields';
+import { date, email, flag, name, nullable, oneOf, text } from '../engine/fields';
 import { absoluteFileOrNull } from '../files/files';
 import { fileField } from '../files/field';
 import { newId } from '../ids';
 import { Gender, MaritalStatus, UserStatus } from '../statuses';
 import type { AccountRow } from '../store/rows';
 import { presentRow } from '../engine/write';
-import { businesses, liveBusinessOf } from './businesses';
+import { businessOf, businesses } from './businesses';
 
 /** Personal details complete: the account leaves NEW for ACTIVE. */
 function detailsComplete(row: AccountRow): boolean {
@@ -49,10 +49,10 @@ export const accounts = declareResource<AccountRow>({
   table: (store) => store.accounts,
   operations: [],
   writable: {
-    first_name: text('שם פרטי', { min: 2, max: 15 }),
-    last_name: text('שם משפחה', { min: 2, max: 15 }),
+    first_name: name('שם פרטי', { min: 2, max: 15 }),
+    last_name: name('שם משפחה', { min: 2, max: 15 }),
     email: email('כתובת דוא"ל', { min: 5, max: 50 }),
-    dob: nullable(numeric('תאריך לידה')),
+    dob: nullable(date('תאריך לידה', { notInFuture: true })),
     gender: nullable(oneOf('מגדר', Gender)),
     marital: nullable(oneOf('מצב משפחתי', MaritalStatus)),
     avatar: nullable(fileField('תמונת פרופיל')),
@@ -74,7 +74,7 @@ export const accounts = declareResource<AccountRow>({
   }),
   expand: {
     business: (row, ctx) => {
-      const business = liveBusinessOf(row._id, ctx.store);
+      const business = businessOf(row._id, ctx.store);
       return business ? presentRow(businesses.def, business, { ...ctx, expand: new Set() }) : null;
     },
   },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { declareResource } from '../engine/routes';
 import type { DeclaredResource, RequestContext } from '../engine/types';
 import { commit, visibleRow, writeContext } from '../engine/write';
-import { AppointmentStatus } from '../grants/codes';
+import { AppointmentStatus, READING_LEEWAY, READING_SECONDS } from '../grants/codes';
 import { assignedStories, evaluationList } from '../grants/evaluation';
 import { memberSave, openApplication } from '../grants/lifecycle';
 import { grantMessages } from '../grants/messages';
@@ -66,15 +66,20 @@ function writeRoutes(api: FastifyInstance, service: Service): void {
     return present(ctx.store.appointments.put(row), ctx);
   });
 
-  // A plain list (no paging): the app reads it as a list.
+  // A plain list (no paging): the app reads it as a list. Giving it starts the reading of the first story.
   api.get<{ Params: IdParams }>('/appointments/:id/evaluation', guard, async (request) => {
     const ctx = contextOf(request, service);
     const before = readerOf(request.params.id, ctx);
-    const stories = assignedStories(before, ctx.store);
-    const row = stories === before.stories ? before : ctx.store.appointments.put({ ...before, stories });
+    const row = ctx.store.appointments.put({
+      ...before,
+      stories: assignedStories(before, ctx.store),
+      reading_since: ctx.now,
+    });
     return evaluationList(row, ctx.store, ctx.expand.has('business'));
   });
 
+  // A story counts as read only once it has been open for its reading time: the app moves on (and marks the story
+  // it leaves) one story at a time, so each mark must come that long after the list was given or the last mark.
   api.put<{ Params: StoryParams }>('/appointments/:id/evaluation/:storyId', guard, async (request) => {
     const ctx = contextOf(request, service);
     const row = readerOf(request.params.id, ctx);
@@ -84,8 +89,10 @@ function writeRoutes(api: FastifyInstance, service: Service): void {
     if (!row.stories.some((mark) => mark._id === storyId)) {
       throw new ApiError(404, [entry('', grantMessages.storyNotAssigned)]);
     }
+    const since = row.reading_since ?? Number.POSITIVE_INFINITY;
+    if (ctx.now - since < READING_SECONDS - READING_LEEWAY) throw rejectedField('', grantMessages.storyTooShort);
     const stories = row.stories.map((mark) => (mark._id === storyId ? { ...mark, viewed: true } : mark));
-    return present(ctx.store.appointments.put({ ...row, stories }), ctx);
+    return present(ctx.store.appointments.put({ ...row, stories, reading_since: ctx.now }), ctx);
   });
 }
 

@@ -1,6 +1,21 @@
 import type { Business, PublicBusiness } from '../../../src/core/records';
 import { declareResource } from '../engine/routes';
-import { email, flag, listOf, nullable, numeric, oneOf, references, text, textRecord } from '../engine/fields';
+import {
+  date,
+  email,
+  flag,
+  listOf,
+  longText,
+  name,
+  nullable,
+  numeric,
+  oneOf,
+  references,
+  shortText,
+  text,
+  textRecord,
+  url,
+} from '../engine/fields';
 import type { JsonRecord, RequestContext, WriteContext } from '../engine/types';
 import { rejectedField } from '../http/errors';
 import { messages } from '../http/messages';
@@ -24,7 +39,9 @@ const ADDRESS_KEYS = [
 const PARTNER_KEYS = ['name', 'number', 'email', 'phone'] as const;
 
 const address = (label: string) => nullable(textRecord(label, ADDRESS_KEYS, 300));
-const optionalText = (label: string, max: number) => text(label, { max, allowEmpty: true });
+const optionalText = (label: string, max: number) => shortText(label, { max, allowEmpty: true });
+// Readers open a link typed without a scheme under https://, and a page's user name the same way.
+const link = (label: string) => url(label, { max: 300, allowEmpty: true, bare: true });
 const digits = (label: string, max: number) => text(label, { max, allowEmpty: true, pattern: /^\d+$/ });
 
 function ownerView(row: BusinessRow, ctx: RequestContext): Business {
@@ -62,9 +79,43 @@ export function liveBusinessOf(userId: string, store: Store): BusinessRow | unde
   return store.businesses.find((b) => b.user_id === userId && b.status !== BusinessStatus.DELETED);
 }
 
-function build(values: Partial<BusinessRow>, ctx: WriteContext): BusinessRow {
+/** The business an account shows: the live one, else the latest deleted one (the member may verify it again). */
+export function businessOf(userId: string, store: Store): BusinessRow | undefined {
+  const live = liveBusinessOf(userId, store);
+  if (live) return live;
+  const deleted = store.businesses.filter((b) => b.user_id === userId);
+  return deleted.sort((a, b) => b.created_at - a.created_at)[0];
+}
+
+/** Everything verification needs, as the wizard's first three steps ask for it. */
+export function readyForVerification(row: BusinessRow): boolean {
+  return (
+    row.name !== '' &&
+    /^\d{9}$/.test(row.vat_id) &&
+    row.vat_photo !== null &&
+    row.date !== null &&
+    row.tags.length > 0 &&
+    (row.address?.description ?? '') !== '' &&
+    (row.mailing_address?.description ?? '') !== '' &&
+    row.phone !== '' &&
+    row.email !== ''
+  );
+}
+
+/** A business that is not a draft is listed under its tags, so it keeps at least one. */
+function requireTags(row: BusinessRow): BusinessRow {
+  if (row.status !== BusinessStatus.DRAFT && row.tags.length === 0) throw rejectedField('tags', messages.tagsRequired);
+  return row;
+}
+
+/**
+ * A member may ask for a draft (the verification wizard saves after each step); any other request goes straight
+ * to verification, as registration does.
+ */
+function build(values: Partial<BusinessRow>, ctx: WriteContext, body: JsonRecord): BusinessRow {
   if (liveBusinessOf(ctx.caller._id, ctx.store)) throw rejectedField('', messages.businessExists);
-  return {
+  const draft = body.status === BusinessStatus.DRAFT;
+  return requireTags({
     name: '',
     type: 0,
     vat_id: '',
@@ -89,21 +140,31 @@ function build(values: Partial<BusinessRow>, ctx: WriteContext): BusinessRow {
     created_at: ctx.now,
     user_id: ctx.caller._id,
     story: '',
-    status: BusinessStatus.MODERATION,
-  };
+    status: draft ? BusinessStatus.DRAFT : BusinessStatus.MODERATION,
+  });
 }
 
 /**
- * The owner may delete the business (status 0); a certificate replaced while under verification sends it back to
- * the verification queue. Every other status move is the service's (staff approve); a member's status is dropped.
+ * The owner may delete the business (status 0) and save a deleted one again as a draft; a draft goes to verification once it holds everything verification
+ * needs; a certificate replaced while under verification sends it back to the verification queue. Every other status
+ * move is the service's (staff approve); a member's status is dropped.
  */
-function decide(next: BusinessRow, before: BusinessRow, body: JsonRecord): BusinessRow {
+function decide(next: BusinessRow, before: BusinessRow, body: JsonRecord, ctx: WriteContext): BusinessRow {
+  if (before.status === BusinessStatus.DELETED) {
+    // Saving a deleted business again (its status re-sent as held) starts its verification anew, as a draft.
+    if (liveBusinessOf(ctx.caller._id, ctx.store)) throw rejectedField('', messages.businessExists);
+    const reopened = { ...next, status: BusinessStatus.DRAFT };
+    return readyForVerification(reopened) ? { ...reopened, status: BusinessStatus.MODERATION } : reopened;
+  }
   if (body.status === BusinessStatus.DELETED) return { ...next, status: BusinessStatus.DELETED };
+  if (before.status === BusinessStatus.DRAFT) {
+    return readyForVerification(next) ? { ...next, status: BusinessStatus.MODERATION } : next;
+  }
   const certificateReplaced = next.vat_photo?._id !== before.vat_photo?._id && next.vat_photo !== null;
   if (before.status === BusinessStatus.MODERATION_PROGRESS && certificateReplaced) {
-    return { ...next, status: BusinessStatus.MODERATION };
+    return requireTags({ ...next, status: BusinessStatus.MODERATION });
   }
-  return next;
+  return requireTags(next);
 }
 
 export const businesses = declareResource<BusinessRow>({
@@ -111,19 +172,19 @@ export const businesses = declareResource<BusinessRow>({
   table: (store) => store.businesses,
   operations: ['list', 'view', 'create', 'update'],
   writable: {
-    name: text('שם העסק', { min: 2, max: 50 }),
+    name: name('שם העסק', { min: 2, max: 50 }),
     type: oneOf('סוג העסק', BusinessType),
     vat_id: text('מספר עוסק', { max: 9, allowEmpty: true, pattern: /^\d{9}$/ }),
     vat_photo: nullable(fileField('תעודת עוסק')),
-    date: nullable(numeric('תאריך פתיחת העסק')),
+    date: nullable(date('תאריך פתיחת העסק')),
     partners: listOf('שותפים', textRecord('שותף', PARTNER_KEYS, 100), { max: 20 }),
-    tags: references('תגיות', (id, ctx) => isLeafTag(id, ctx.store), { min: 1, max: 30 }),
-    short: optionalText('תיאור קצר', 1000),
+    tags: references('תגיות', (id, ctx) => isLeafTag(id, ctx.store), { max: 30 }),
+    short: longText('תיאור קצר', { max: 1000, allowEmpty: true }),
     address: address('כתובת העסק'),
     mailing_address: address('כתובת למשלוח דואר'),
-    website: optionalText('אתר אינטרנט', 300),
-    facebook: optionalText('פייסבוק', 300),
-    instagram: optionalText('אינסטגרם', 300),
+    website: link('אתר אינטרנט'),
+    facebook: link('פייסבוק'),
+    instagram: link('אינסטגרם'),
     email: email('דוא"ל העסק', { max: 100, allowEmpty: true }),
     phone: optionalText('טלפון העסק', 30),
     whatsapp: optionalText('וואטסאפ', 30),
@@ -135,12 +196,14 @@ export const businesses = declareResource<BusinessRow>({
     account_number: digits('מספר חשבון', 20),
   },
   required: ['name'],
-  visible: (row, ctx) =>
-    row.status !== BusinessStatus.DELETED &&
-    (row.user_id === ctx.caller?._id || row.status >= BusinessStatus.MODERATION),
+  // The owner sees its own business in any status; others only one that went to verification and was not deleted.
+  visible: (row, ctx) => row.user_id === ctx.caller?._id || row.status >= BusinessStatus.MODERATION,
   editable: (row, ctx) => row.user_id === ctx.caller?._id,
   filters: {
     user_id: (row) => row.user_id,
+    name: (row) => row.name,
+    email: (row) => row.email,
+    'address.locality': (row) => row.address?.locality ?? null,
     type: (row) => row.type,
     status: (row) => row.status,
     tags: (row) => row.tags,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DeviceRecord } from '../../../src/core/records';
 import { presentRow, updateRow } from '../engine/write';
-import { authenticate, bodyOf, callerOf, contextOf } from '../http/context';
+import { authenticate, bearerOf, bodyOf, callerOf, contextOf } from '../http/context';
 import { ApiError, entry, rejectedField } from '../http/errors';
 import { messages } from '../http/messages';
 import { newId } from '../ids';
@@ -61,11 +61,15 @@ export function accountRoutes(api: FastifyInstance, service: Service): void {
     return record;
   });
 
+  // The app sends this only when its member signs out: the device stops getting the member's messages, and the
+  // session that signed the request ends with it (the other devices' sessions stay).
   api.delete('/account/devices', guard, async (request, reply) => {
     const caller = callerOf(request);
     const token = pushToken(bodyOf(request));
     const { devices } = service.store;
     const row = devices.find((d) => d.token === token && d.user_id === caller._id);
+    const session = bearerOf(request);
+    if (session) service.sessions.revoke(session);
     if (!row) throw new ApiError(404, [entry('token', messages.deviceMissing)]);
     devices.delete(row._id);
     return reply.code(204).send();

@@ -5,10 +5,11 @@ import { collectionResources } from '../resources';
 import type { Service } from '../service';
 import { accountRoutes } from './account';
 import { agreementRoutes } from './agreements';
+import { contactRoutes } from './contact';
+import { directoryRoutes } from './directory';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { signInRoutes } from './signIn';
-import { unreadRoutes } from './unread';
 
 /** Everything under /rest/v1/. Unknown paths answer 404 in the error-list form, never the web build. */
 export async function registerApi(app: FastifyInstance, service: Service, harness: Harness | null): Promise<void> {
@@ -20,9 +21,10 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
       signInRoutes(api, service);
       pageRoutes(api, service);
       accountRoutes(api, service);
-      unreadRoutes(api, service);
       fileRoutes(api, service);
       agreementRoutes(api, service);
+      directoryRoutes(api, service);
+      contactRoutes(api, service);
       for (const resource of collectionResources) resource.register(api, service);
       api.all('/*', async () => {
         throw routeNotFound();

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, tAny } from '../../core/i18n';
+import { t, tAny } from '../../foundation/i18n';
 import type { AddressRecord } from '../../core/records';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import type { AddressComponent, PlacePrediction } from '../../platform/kitTypes';
 import { places } from '../../platform/places';

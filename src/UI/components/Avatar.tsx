@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { PictureSource } from '../../platform/kitTypes';
 import { pickPictureRecord } from './filePicks';
 import { CameraPlusBadge } from '../images';

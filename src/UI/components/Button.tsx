@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme, type ThemeColor } from '../../core/theme';
+import { theme, type ThemeColor } from '../../foundation/theme';
 import { buttonMetrics } from './buttonMetrics';
 import { readableOn } from './contrast';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
-import { moveAccessibilityFocus } from './accessibilityFocus';
+import { theme } from '../../foundation/theme';
+import { moveFocus } from '../../platform/screenReaderFocus';
 import { linkColor } from './contrast';
 import { CheckboxIcon } from './icons';
 
@@ -58,7 +58,7 @@ export const Checkbox = observer(function Checkbox({
 
   useEffect(() => {
     if (!isAccess || !firstFocusRef) return;
-    const timer = setTimeout(() => moveAccessibilityFocus(firstFocusRef.current, 'Checkbox'), CHECKBOX_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => moveFocus(firstFocusRef.current), CHECKBOX_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [flag, isAccess, firstFocusRef]);
 

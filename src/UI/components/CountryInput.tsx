@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { i18n, t } from '../../core/i18n';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
-import { theme } from '../../core/theme';
+import { i18n, t } from '../../foundation/i18n';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
+import { theme } from '../../foundation/theme';
 import { chooserList, countryTable, type CountryEntry } from './phone/countries';
 import { Flag } from './phone/Flag';
 import { ModalHost } from '../../platform/modalHost';

@@ -1,6 +1,6 @@
 import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { enableLayoutAnimation } from '../../platform/layoutAnimation';
 import { KitIcon } from './kitIcons';
 

@@ -3,9 +3,9 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { asDate } from '../../core/format';
-import { i18n, t, useT } from '../../core/i18n';
+import { i18n, t, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { DateDialog } from '../../platform/datePicker';
 import { Input } from './Input';

@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -9,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { useT } from '../../foundation/i18n';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { KitIcon } from './kitIcons';
 
 export interface DialogFrameProps {
@@ -35,7 +34,7 @@ export interface DialogFrameProps {
   testID: string;
 }
 
-const CLOSE_TOP = Platform.select({ ios: 17, default: 12 });
+const CLOSE_TOP = theme.dialogCloseTop;
 
 // The window itself keeps the screen reader inside the dialog; the card is not marked modal on its own,
 // so that a backdrop that takes the focus stays reachable.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import type { PictureSource } from '../../platform/kitTypes';
 import { asFileList, uploadFilters, withoutFile, withPicked, type UploadType } from './fileRecords';
 import { pickDocumentRecords, pickPictureRecord } from './filePicks';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { isThumbnailType } from './fileRecords';
 import { FileThumbnail } from './FileThumbnail';
 import { KitIcon } from './kitIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { uploadFilters } from './fileRecords';
 import { pickDocumentRecords } from './filePicks';

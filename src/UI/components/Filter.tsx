@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import { BusinessSort } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { TagRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { Input } from './Input';
 import { KitIcon } from './kitIcons';

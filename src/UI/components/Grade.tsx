@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT, type TextKey } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { GrantIcon } from './GrantIcons';
 
 const STARS = [1, 2, 3, 4, 5] as const;

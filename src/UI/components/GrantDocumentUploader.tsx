@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGE_URL, pathId, ROUTE } from '../../core/api/api';
 import type { DocumentDefinition } from '../../core/config';
 import { FileStatuses } from '../../core/enums';
 import type { Appointment, GrantDocumentEntry } from '../../core/grantRecords';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
+import { IMAGE_URL } from '../../foundation/settings';
 import { links } from '../../platform/links';
+import { agreementAddress } from '../../services/grants';
 import { pickDocumentRecords, pickPictureRecord } from './filePicks';
 import { uploadFilters } from './fileRecords';
 import { GrantIcon } from './GrantIcons';
@@ -38,7 +39,7 @@ export function isServiceDocument(url: string): boolean {
 
 /** Where the kind's download button leads: its own form, or the appointment's agreement. */
 export function downloadAddress(businessDoc: DocumentDefinition, appointment?: Appointment): string {
-  return businessDoc.buttonLink ?? `${ROUTE}agreements/${pathId(appointment?.agreement_template_id ?? '')}`;
+  return businessDoc.buttonLink ?? agreementAddress(appointment?.agreement_template_id ?? '');
 }
 
 function decoded(url: string): string {
@@ -50,14 +51,26 @@ function decoded(url: string): string {
 }
 
 /** Deletes one unsaved entry of a kind: the other kinds keep their order, this kind's entries follow them. */
-export function withoutEntry(value: GrantDocumentEntry[], kind: number, entry: GrantDocumentEntry): GrantDocumentEntry[] {
+export function withoutEntry(
+  value: GrantDocumentEntry[],
+  kind: number,
+  entry: GrantDocumentEntry,
+): GrantDocumentEntry[] {
   const others = value.filter((item) => item.type !== kind);
   const own = value.filter((item) => item.type === kind && item !== entry);
   return [...others, ...own];
 }
 
 function newEntry(kind: number, file: FileRecord): GrantDocumentEntry {
-  return { _id: '', type: kind, file, comment_close: true, comment_admin: '', comment_user: '', status: FileStatuses.RECEIVED };
+  return {
+    _id: '',
+    type: kind,
+    file,
+    comment_close: true,
+    comment_admin: '',
+    comment_user: '',
+    status: FileStatuses.RECEIVED,
+  };
 }
 
 /** The card through which the documents of one kind are attached to a grant application. */

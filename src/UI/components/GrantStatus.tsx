@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Config, type StatusChipRow } from '../../core/config';
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 
 /** A status label in its colour; nothing for a code the table does not hold. */
 export function StatusChip({ row, testID }: { row: StatusChipRow | undefined; testID?: string }) {

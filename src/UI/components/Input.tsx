@@ -14,8 +14,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { t, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { t, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { CloseIcon } from './icons';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { CountryInput } from './CountryInput';
 import { Flag } from './phone/Flag';
 import { PhoneNumberFacility, composeNumber, dialCodeOf } from './phone/phoneNumber';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { KitIcon, type KitIconName } from './kitIcons';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 export interface LikeProps {
   like: boolean;

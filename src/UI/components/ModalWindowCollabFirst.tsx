@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { api, isError } from '../../core/api/api';
-import { useT } from '../../core/i18n';
-import { COLLABORATIONS_INTRO } from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
-import type { Account } from '../../core/records';
+import { isError } from '../../core/api/api';
+import { useT } from '../../foundation/i18n';
+import { COLLABORATIONS_INTRO } from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
+import { putAccountFields } from '../../services/account';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { KitIllustration } from './kitIcons';
@@ -14,7 +14,7 @@ import { KitIllustration } from './kitIcons';
 /** Remembers on the account that the member has seen the invitation. A refusal leaves the held account as it was. */
 export async function collaborationPopup() {
   commonStore.setLoading(true);
-  const reply = await api<Partial<Account>>('account', 'PUT', { collaboration_popup: true }, userStore.token ?? '');
+  const reply = await putAccountFields({ collaboration_popup: true }, userStore.token ?? '');
   commonStore.setLoading(false);
   if (isError(reply)) {
     logger.warn('collaboration popup flag not saved');

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { VideoPlayer } from '../../platform/video';
 import { ModalWindow } from './ModalWindow';
 

@@ -1,16 +1,16 @@
 import { Fragment, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import {
   FORUM_RULES_INTRO,
   FORUM_RULE_ANSWER_OPEN_QUESTIONS,
   FORUM_RULE_NO_ADVERTISING,
   FORUM_RULE_PROFESSIONAL_QUESTIONS,
   FORUM_RULE_RESPECTFUL_WORDING,
-} from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
-import { theme } from '../../core/theme';
+} from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
+import { theme } from '../../foundation/theme';
 import { storage } from '../../platform/storage';
 import { Button } from './Button';
 import { ModalWindow } from './ModalWindow';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { BUSINESS_UNDER_REVIEW_NOTICE } from '../../core/i18n/keys';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { BUSINESS_UNDER_REVIEW_NOTICE } from '../../foundation/i18n/keys';
+import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { KitIllustration } from './kitIcons';

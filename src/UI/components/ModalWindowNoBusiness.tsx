@@ -4,9 +4,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { BusinessStatus } from '../../core/enums';
-import { useT } from '../../core/i18n';
-import { BUSINESS_MEMBERS_ONLY_NOTICE, BUSINESS_UNDER_REVIEW_NOTICE } from '../../core/i18n/keys';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { BUSINESS_MEMBERS_ONLY_NOTICE, BUSINESS_UNDER_REVIEW_NOTICE } from '../../foundation/i18n/keys';
+import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { useDialogAccess } from './dialogAccess';
 import { DialogFrame } from './DialogFrame';

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
+import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { GrantIllustration } from './GrantIcons';
 import { CloseIcon } from './icons';

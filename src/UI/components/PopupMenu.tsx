@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL, useT } from '../../core/i18n';
+import { isRTL, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { KitIcon, type KitIconName } from './kitIcons';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
 
 /** The menu opens this far below the top of its icon button. */

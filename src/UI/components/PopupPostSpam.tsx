@@ -1,5 +1,5 @@
-import { tAny } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { PopupMenu } from './PopupMenu';
 
 export interface PopupPostSpamProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny, useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { RadioIcon } from './icons';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { SelectOption } from '../../platform/kitTypes';
 import { moveFocus } from '../../platform/screenReaderFocus';
 import { SelectControl } from '../../platform/selectPicker';

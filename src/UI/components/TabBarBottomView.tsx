@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 /** The white base under the bottom tab bar, with the backdrop of its raised centre button. */
 export function TabBarBottomView() {
@@ -17,16 +17,6 @@ export function TabBarBottomView() {
     </View>
   );
 }
-
-const shadow = Platform.select({
-  android: { elevation: 24 },
-  default: {
-    shadowColor: theme.black,
-    shadowOffset: { width: 0, height: 12 },
-    shadowOpacity: 0.58,
-    shadowRadius: 16,
-  },
-});
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
@@ -49,5 +39,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: theme.white,
   },
-  shadow,
+  shadow: theme.raisedShadow,
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tAny } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { tAny } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 
 export interface TabItem<T> {
   value: T;

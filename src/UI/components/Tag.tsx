@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 /** Primary colour at 20 % opacity. */
 const OUTLINE = `${theme.primary}33`;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { KitIcon } from './kitIcons';
 
 /** A chip that ticks and unticks itself; it starts unticked and reports nothing. */

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import type { TagRecord } from '../../core/records';
-import { theme } from '../../core/theme';
-import type { TagsFilterParams } from '../../screens/auth/TagsFilter';
+import { theme } from '../../foundation/theme';
 import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
@@ -34,7 +33,6 @@ export function TagPicker({
   const warning = t('Be warned that a popup message is opening');
   const hasTags = tags.length > 0;
   const label = placeholder ? tAny(placeholder) : '';
-  const params: TagsFilterParams = { defaultSelection: tags, setSelection: setTags, min, max };
 
   return (
     <Pressable
@@ -42,7 +40,7 @@ export function TagPicker({
       // With tags chosen the name is what the field shows: its label, the tags and their count.
       accessibilityLabel={hasTags ? undefined : label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
-      onPress={() => navigation.navigate('TagsFilter', params)}
+      onPress={() => navigation.navigate('TagsFilter', { defaultSelection: tags, setSelection: setTags, min, max })}
       style={styles.box}
       testID={testID}
     >

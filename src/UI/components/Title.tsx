@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 export function Title({
   children,

@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { GrantIcon } from './GrantIcons';
 import { useAccessFocus } from './useAccessFocus';
-import { POPUP_WINDOW_LABEL } from '../../core/i18n/keys';
+import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
 
 const BUBBLE_WIDTH = 250;

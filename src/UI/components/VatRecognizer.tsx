@@ -1,16 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { FileRow } from './FileRow';
 import { UploadBox } from './UploadBox';
-
-/** Parameters of the route that takes the certificate's photo. */
-export interface VatPhotoParams {
-  setValue: (value: FileRecord | null) => void;
-  setVatIdPhoto: (text: string) => void;
-}
 
 export interface VatRecognizerProps {
   value: FileRecord | null | undefined;
@@ -32,12 +26,11 @@ export function VatRecognizer({
   const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shownTitle = title ? tAny(title) : '';
-  const params: VatPhotoParams = { setValue, setVatIdPhoto };
   return (
     <View style={styles.wrap}>
       <UploadBox
         label={shownTitle}
-        onPress={() => navigation.navigate('VatPhoto', params)}
+        onPress={() => navigation.navigate('VatPhoto', { setValue, setVatIdPhoto })}
         accessibilityLabel={shownTitle || t('Upload VAT ID photo')}
         testID={testID}
       />

@@ -1,5 +1,5 @@
 /** The design width every button length is drawn against. */
-export const DESIGN_WIDTH = 360;
+const DESIGN_WIDTH = 360;
 
 export interface ButtonShape {
   size?: string;

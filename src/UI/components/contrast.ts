@@ -1,4 +1,4 @@
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 // Text must stand out from what lies behind it (4.5:1, the usual bar for body text).
 const READABLE = 4.5;

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { logger } from '../../core/logger';
+import { t } from '../../foundation/i18n';
+import { logger } from '../../foundation/logger';
 import { useCommonStore } from '../../core/stores';
 import { announce } from '../../platform/accessibility';
 import { moveFocus } from '../../platform/screenReaderFocus';

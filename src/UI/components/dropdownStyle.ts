@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 /** The list of suggestions that opens under a 56-high field, over what follows it. */
 export const dropdownListStyle: ViewStyle = {

@@ -1,5 +1,5 @@
-import { t } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { t } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { DELETE_RED, type PopupMenuItem } from './PopupMenu';
 
 /** The delete callback waits for the menu to have closed; the timer is left to run. */

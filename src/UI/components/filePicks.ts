@@ -1,6 +1,6 @@
-import { t } from '../../core/i18n';
-import { GENERIC_ERROR_TEXT } from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
+import { t } from '../../foundation/i18n';
+import { GENERIC_ERROR_TEXT } from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
 import type { FileRecord } from '../../core/records';
 import { showAlert } from '../../platform/alert';
 import { pickDocuments } from '../../platform/documentPicker';

@@ -47,7 +47,7 @@ export { DocumentUploader } from './DocumentUploader';
 export { FileThumbnail } from './FileThumbnail';
 export { FileUploader } from './FileUploader';
 export { ImageUploader, type FileValue } from './ImageUploader';
-export { VatRecognizer, type VatPhotoParams } from './VatRecognizer';
+export { VatRecognizer } from './VatRecognizer';
 export { pickDocumentRecords, pickPictureRecord } from './filePicks';
 export {
   asFileList,

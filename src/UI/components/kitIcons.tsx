@@ -2,7 +2,7 @@
 // since the control that shows one carries the spoken name.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 const PATHS = {
   calendar:

@@ -1,7 +1,7 @@
 // Small marks laid over other pictures.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { HIDDEN, pictureSize, type PictureProps } from './types';
 
 /** The camera-and-plus mark on the avatar picker, 32 × 32. */

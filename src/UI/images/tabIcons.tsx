@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { HIDDEN, type TabIconProps } from './types';
 
 function colourOf(focused: boolean | undefined): string {

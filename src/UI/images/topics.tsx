@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { HIDDEN, pictureSize, type PictureProps } from './types';
 
 function Frame({ children, ...props }: PictureProps & { children: ReactNode }) {

@@ -32,8 +32,8 @@ import {
   MaritalStatus,
   PlanStatus,
 } from '../enums';
-import { ABSENT_KEYS } from '../i18n/absent';
-import { he } from '../i18n/he';
+import { ABSENT_KEYS } from '../../foundation/i18n/absent';
+import { he } from '../../foundation/i18n/he';
 
 type Table = Record<string, string | number>;
 

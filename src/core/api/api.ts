@@ -1,5 +1,5 @@
-import { logger } from '../logger';
-import { API_TIMEOUT_MS, IMAGE_URL } from '../settings';
+import { logger } from '../../foundation/logger';
+import { API_TIMEOUT_MS, IMAGE_URL } from '../../foundation/settings';
 
 export { IMAGE_URL };
 export const ROUTE = `${IMAGE_URL}/rest/v1/`;
@@ -30,7 +30,7 @@ export type Reply<T> = T | ErrorReply;
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export const TOTAL_COUNT_HEADER = 'x-pagination-total-count';
+const TOTAL_COUNT_HEADER = 'x-pagination-total-count';
 
 export function isError(reply: unknown): reply is ErrorReply {
   return typeof reply === 'object' && reply !== null && 'error' in reply;
@@ -41,7 +41,7 @@ export function pathId(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-export function requestHeaders(token: string): Record<string, string> {
+function requestHeaders(token: string): Record<string, string> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',

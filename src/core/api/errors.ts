@@ -1,5 +1,5 @@
-import { t, tAny } from '../i18n';
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../i18n/keys';
+import { t, tAny } from '../../foundation/i18n';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../foundation/i18n/keys';
 import { isError, type ErrorReply } from './api';
 
 export { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT };
@@ -14,7 +14,13 @@ export function errorText(reply: ErrorReply): string {
   if (kind === 'timeout') return t(TIMEOUT_ERROR_TEXT);
   if (Array.isArray(error) && error.length > 0) {
     const first: unknown = error[0];
-    if (typeof first === 'object' && first !== null && 'message' in first && typeof first.message === 'string' && first.message) {
+    if (
+      typeof first === 'object' &&
+      first !== null &&
+      'message' in first &&
+      typeof first.message === 'string' &&
+      first.message
+    ) {
       return tAny(first.message);
     }
   }

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { logger } from '../logger';
+import { logger } from '../../foundation/logger';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

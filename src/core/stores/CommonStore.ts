@@ -10,20 +10,17 @@ export class CommonStore {
   bottomBarHeight = 0;
   screen: AdminMessageScreenCode | null = null;
   isAccess = false;
-  appLoaded = false;
 
   /** Spinner colour and size; plain fields read together with `loading`. */
   color: string | null = null;
   size: SpinnerSize | null = null;
-  url: string | null = null;
-  offsetTop = 0;
 
   private readonly scale = PixelRatio.get();
 
   constructor() {
     makeAutoObservable<CommonStore, 'scale'>(
       this,
-      { color: false, size: false, url: false, offsetTop: false, scale: false, screen: observableRef },
+      { color: false, size: false, scale: false, screen: observableRef },
       { autoBind: true },
     );
   }
@@ -45,9 +42,5 @@ export class CommonStore {
 
   setIsAccess(isAccess: boolean) {
     this.isAccess = isAccess;
-  }
-
-  setAppLoaded(appLoaded: boolean) {
-    this.appLoaded = appLoaded;
   }
 }

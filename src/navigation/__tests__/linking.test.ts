@@ -38,12 +38,23 @@ describe('browser addresses', () => {
     expect(pathOf(guest('Verify', { phone: '+972501234567' }))).toBe('/verify');
   });
 
-  it('sends a reload of the tag picker back to the registration', () => {
-    expect(focused(linking.getStateFromPath!('/registration/tags', options) as State)).toEqual([
-      'MainScreen',
-      'GuestStack',
-      'Registration',
-    ]);
+  const stack = (name: string, routes: { name: string; params?: object }[]): State => ({
+    routes: [{ name: 'MainScreen', state: { routes: [{ name, state: { routes } }] } }],
+  });
+  const picker = {
+    name: 'TagsFilter',
+    params: { defaultSelection: [{ _id: 't1', title: 'Food' }], setSelection: () => 1, min: 1 },
+  };
+
+  it.each([
+    ['guest', stack('GuestStack', [{ name: 'Registration' }, picker]), '/registration'],
+    ['signed-in', stack('UserStack', [{ name: 'MainTabs' }, picker]), '/'],
+  ])('keeps the %s opener’s address while the tag picker is open, so a reload lands there', (_who, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('gives the tag picker no address of its own', () => {
+    expect(JSON.stringify(linking.config)).not.toContain('TagsFilter');
   });
 
   it('opens the home tab at the root for a signed-in member', () => {
@@ -60,7 +71,9 @@ describe('browser addresses', () => {
       {
         name: 'MainScreen',
         state: {
-          routes: [{ name: 'UserStack', state: { routes: [{ name: 'MainTabs', state: { routes: [{ name, params }] } }] } }],
+          routes: [
+            { name: 'UserStack', state: { routes: [{ name: 'MainTabs', state: { routes: [{ name, params }] } }] } },
+          ],
         },
       },
     ],
@@ -88,7 +101,9 @@ describe('browser addresses', () => {
         {
           name: 'MainScreen',
           state: {
-            routes: [{ name: 'UserStack', state: { routes: [{ name: 'Notifications', params: { onGoBack: () => 1 } }] } }],
+            routes: [
+              { name: 'UserStack', state: { routes: [{ name: 'Notifications', params: { onGoBack: () => 1 } }] } },
+            ],
           },
         },
       ],

@@ -1,7 +1,7 @@
-import { IMAGE_URL, PLACES_API_KEY } from '../../core/settings';
+import { IMAGE_URL, PLACES_API_KEY } from '../../foundation/settings';
 import { placesService } from '../placesService';
 
-jest.mock('../../core/logger', () => ({
+jest.mock('../../foundation/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { t } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { oneTimeCodeAutofill } from '../../platform/oneTimeCode';
 

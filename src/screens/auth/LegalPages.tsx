@@ -7,10 +7,10 @@ import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
 import type { PageDocument } from '../../core/records';
 import { commonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { APP_TITLE } from '../../navigation/stackOptions';
 import { HtmlView } from '../../platform/htmlView';
-import { fetchLegalPage, type LegalPageKind } from './authService';
+import { fetchLegalPage, type LegalPageKind } from '../../services/auth';
 import { legalDocument } from './legalDocument';
 
 type Shown = { kind: 'waiting' } | { kind: 'page'; page: PageDocument } | { kind: 'failed'; message: string };

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../../core/api/errors';
 import { isError } from '../../core/api/api';
-import { useT } from '../../core/i18n';
-import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../core/i18n/keys';
-import { logger } from '../../core/logger';
+import { useT } from '../../foundation/i18n';
+import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../foundation/i18n/keys';
+import { logger } from '../../foundation/logger';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';
@@ -18,7 +18,8 @@ import { Button, Checkbox, InputPhone } from '../../UI/components';
 import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { alertMessage } from './alertMessage';
-import { fetchAccount, sendSmsCode } from './authService';
+import { getAccount } from '../../services/account';
+import { sendSmsCode } from '../../services/auth';
 
 /** Phone number and consent, then a code by SMS; or the biometric prompt where the member turned it on. */
 export function Login({ navigation }: GuestScreenProps<'Login'>) {
@@ -55,7 +56,7 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
         commonStore.setLoading(false);
         return;
       }
-      const reply = await fetchAccount(token);
+      const reply = await getAccount(token);
       commonStore.setLoading(false);
       // Any refusal leaves the member here for the SMS sign-in, without a message.
       if (!live || !canEnter(reply)) return;

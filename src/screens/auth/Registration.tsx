@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registrationAccountForm, registrationBusinessForm } from '../../core/account';
 import { UserStatus } from '../../core/enums';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import { userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useKeyboard } from '../../core/useKeyboard';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { BottomButton } from '../../UI/components/BottomButton';

@@ -9,25 +9,19 @@ import {
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { api, isError, type PagedReply } from '../../core/api/api';
+import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { t, useT } from '../../core/i18n';
-import { logger } from '../../core/logger';
+import { t, useT } from '../../foundation/i18n';
+import { logger } from '../../foundation/logger';
 import type { TagRecord } from '../../core/records';
 import { commonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { showAlert } from '../../platform/alert';
+import { fetchTags } from '../../services/tags';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';
 
-/** Route parameters: the caller's choice, where the new one goes, and the least and greatest number of tags. */
-export interface TagsFilterParams {
-  defaultSelection: TagRecord[];
-  setSelection: (tags: TagRecord[]) => void;
-  min?: number;
-  max?: number;
-}
-
+import type { TagsFilterParams } from '../../navigation/areaParams';
 export type TagsFilterParamList = { TagsFilter: TagsFilterParams };
 
 export interface TagSection {
@@ -36,16 +30,13 @@ export interface TagSection {
   data: TagRecord[];
 }
 
-/** Only the first page of the tree is read. */
-export const TAGS_PATH = 'tags?per-page=100';
-
 /** A copy all the way down, so that the caller's list is never changed in place. */
 export function copyTags(tags: readonly TagRecord[]): TagRecord[] {
   return tags.map((tag) => ({ ...tag, children: copyTags(tag.children ?? []) }));
 }
 
 /** The leaves under a tag, depth first in the order of `children`; tags in between are neither shown nor chosen. */
-export function leavesOf(tag: TagRecord): TagRecord[] {
+function leavesOf(tag: TagRecord): TagRecord[] {
   return (tag.children ?? []).flatMap((child) => (child.children?.length ? leavesOf(child) : [child]));
 }
 
@@ -76,12 +67,6 @@ export function selectionSummary(count: number, min: number, max?: number): stri
   const least = min > 0 && count < min ? `/${min}` : '';
   const most = max !== undefined ? ` / ${max}` : '';
   return `${t('Selected')}: ${count}${least}${most}`;
-}
-
-function pageOf(reply: unknown): TagRecord[] {
-  if (Array.isArray(reply)) return reply as TagRecord[];
-  const data = (reply as PagedReply<TagRecord> | null)?.data;
-  return Array.isArray(data) ? data : [];
 }
 
 function HeaderSearch({ onChange }: { onChange: (text: string) => void }) {
@@ -125,14 +110,14 @@ export function TagsFilter() {
     let live = true;
     const load = async () => {
       commonStore.setLoading(true);
-      const reply = await api<PagedReply<TagRecord>>(TAGS_PATH, 'GET', {}, userStore.token ?? '');
+      const reply = await fetchTags(userStore.token ?? '');
       commonStore.setLoading(false);
       if (!live) return;
       if (isError(reply)) {
         showAlert('', errorText(reply), [{ text: t('OK') }]);
         return;
       }
-      setSections(tagSections(pageOf(reply)));
+      setSections(tagSections(reply));
     };
     void load();
     return () => {

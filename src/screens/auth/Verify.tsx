@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isError, type ErrorReply, type Reply } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { t as lookUp, tAny, useT } from '../../core/i18n';
+import { t as lookUp, tAny, useT } from '../../foundation/i18n';
 import type { LoginReply } from '../../core/records';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';
@@ -19,7 +19,7 @@ import { Button } from '../../UI/components';
 import { linkColor } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { alertMessage } from './alertMessage';
-import { checkSmsCode, sendSmsCode } from './authService';
+import { checkSmsCode, sendSmsCode } from '../../services/auth';
 import { CODE_LENGTH, CodeField } from './CodeField';
 import { supportChat } from './supportChat';
 
@@ -35,7 +35,7 @@ const SUPPORT_LINK = 'צרו עימנו קשר';
 const SUPPORT_AFTER = 'בווצאפ';
 
 /** Only the service's refusal of the code itself reads as a wrong code; any other failure says what happened. */
-export function checkFailureText(reply: ErrorReply): string {
+function checkFailureText(reply: ErrorReply): string {
   if (reply.kind === 'status' && reply.status === 422) return lookUp('Incorrect code');
   return errorText(reply);
 }

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { Config } from '../../core/config';
-import { tAny, useT } from '../../core/i18n';
+import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { Button } from '../../UI/components';
-import { moveAccessibilityFocus } from '../../UI/components/accessibilityFocus';
+import { moveFocus } from '../../platform/screenReaderFocus';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { isSettled, offsetOf, pageAt, stepValue } from './welcomePager';
 
@@ -43,7 +43,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
 
   useEffect(() => {
     if (!isAccess) return;
-    const timer = setTimeout(() => moveAccessibilityFocus(titles.current[page], 'Welcome'), TITLE_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => moveFocus(titles.current[page]), TITLE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [page, isAccess]);
 

@@ -1,4 +1,4 @@
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 // Scripts, frames, forms and plug-ins are refused by the page itself, on top of the web view's own settings.
 const CONTENT_SECURITY_POLICY = [

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 
 import { GrantProcess } from './GrantProcess';
-import type { GrantInfoParams } from './routes';
+import type { GrantInfoParams } from '../../navigation/areaParams';
 
 export interface GrantInfoProps {
   navigation: NavigationProp<ParamListBase>;

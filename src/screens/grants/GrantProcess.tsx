@@ -6,11 +6,11 @@ import { isError, type FieldError } from '../../core/api/api';
 import { errorText, GENERIC_ERROR_TEXT } from '../../core/api/errors';
 import { AppointmentStatus } from '../../core/enums';
 import type { Appointment, Grant, NewApplication } from '../../core/grantRecords';
-import { t } from '../../core/i18n';
-import { commonStore, useUserStore } from '../../core/stores';
-import { theme } from '../../core/theme';
+import { t } from '../../foundation/i18n';
+import { commonStore, userStore, useUserStore } from '../../core/stores';
+import { theme } from '../../foundation/theme';
 import { showAlert } from '../../platform/alert';
-import { saveAppointment } from './grantService';
+import { saveAppointment } from '../../services/grants';
 import { ScreenTimeIsUp } from './ScreenTimeIsUp';
 import { ScreenUnknownStatus } from './ScreenUnknownStatus';
 import { ScreenWaiting } from './ScreenWaiting';
@@ -63,7 +63,7 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
   /** Sends the record; true when the service took it. */
   const send = useCallback(async (): Promise<boolean> => {
     commonStore.setLoading(true);
-    const reply = await saveAppointment(current.current);
+    const reply = await saveAppointment(current.current, userStore.token ?? '');
     commonStore.setLoading(false);
     if (!mounted.current) return false;
     if (!isAppointmentRecord(reply)) {

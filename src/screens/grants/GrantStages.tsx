@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT, type TextKey } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { GrantIcon } from '../../UI/components/GrantIcons';
 import { ProgressCircle } from './ProgressCircle';
 
-export const STAGES: readonly { title: TextKey; text: TextKey }[] = [
+const STAGES: readonly { title: TextKey; text: TextKey }[] = [
   { title: 'Apply for', text: 'Writing the story of the business and the way you will use the grant money to promote it.' },
   { title: 'Peer selection', text: 'Ranking of the other businesses that have signed up for the grant.' },
   { title: 'Your usage plan has been accepted', text: 'The money use plan has been approved and is under review.' },

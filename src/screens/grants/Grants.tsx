@@ -7,7 +7,7 @@ import type { Appointment, Grant } from '../../core/grantRecords';
 import { useUserStore } from '../../core/stores';
 import { analytics } from '../../platform/analytics';
 import { GrantsView } from './GrantsView';
-import type { GrantInfoParams, GrantsParams } from './routes';
+import type { GrantInfoParams, GrantsParams } from '../../navigation/areaParams';
 import { useGrantsRefresh } from './useGrantsRefresh';
 
 export interface GrantsProps {

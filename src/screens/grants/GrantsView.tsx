@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { BusinessStatus } from '../../core/enums';
 import type { Appointment, Grant } from '../../core/grantRecords';
-import { useT } from '../../core/i18n';
+import { useT } from '../../foundation/i18n';
 import type { Business } from '../../core/records';
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration, GrantLogo } from '../../UI/components/GrantIcons';
 import { ModalWindowNoBusinessGrant } from '../../UI/components/ModalWindowNoBusinessGrant';

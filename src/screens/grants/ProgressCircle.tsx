@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../core/theme';
+import { theme } from '../../foundation/theme';
 
 const RADIUS = 20;
 const STROKE = 4;
 const BOX = 40;
 
 /** The SVG path of an arc on the ring from the top, clockwise, over `degrees`. */
-export function arcPath(degrees: number): string | null {
+function arcPath(degrees: number): string | null {
   const sweep = Math.max(0, Math.min(359.99, degrees));
   if (sweep === 0) return null;
   const r = RADIUS - STROKE / 2;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { GrantIcon } from '../../UI/components/GrantIcons';
 import { remaining, REMAINING_TIME_TICK_MS, type Remaining } from './deadlines';
 

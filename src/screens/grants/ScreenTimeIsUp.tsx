@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asDate } from '../../core/format';
 import type { Appointment } from '../../core/grantRecords';
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
+import { holdBackButton } from '../../platform/backButton';
 import { analytics } from '../../platform/analytics';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration } from '../../UI/components/GrantIcons';
-import { commonStore } from '../../core/stores';
+import { commonStore, userStore } from '../../core/stores';
 import { AppointmentStatus } from '../../core/enums';
-import { saveAppointment } from './grantService';
+import { saveAppointment } from '../../services/grants';
 import { TIME_IS_UP_TEXT } from './texts';
 
 export interface ScreenTimeIsUpProps {
@@ -25,10 +26,7 @@ export function ScreenTimeIsUp({ appointment, onDone }: ScreenTimeIsUpProps) {
   const [sending, setSending] = useState(false);
 
   // The member may only leave through the button, which records the exclusion.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(holdBackButton, []);
 
   const acknowledge = async () => {
     if (sending) return;
@@ -36,7 +34,7 @@ export function ScreenTimeIsUp({ appointment, onDone }: ScreenTimeIsUpProps) {
     if (appointment._id) {
       commonStore.setLoading(true);
       // The answer changes nothing here: the member leaves either way, and a failed exclusion shows this screen again next time.
-      await saveAppointment({ ...appointment, status: AppointmentStatus.EXCLUDE_FROM_GRANT });
+      await saveAppointment({ ...appointment, status: AppointmentStatus.EXCLUDE_FROM_GRANT }, userStore.token ?? '');
       commonStore.setLoading(false);
     }
     void analytics.logEvent('Excluded_from_grant', { date: asDate(new Date(), 'en-GB') });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration } from '../../UI/components/GrantIcons';
 import { UNKNOWN_STATUS_TEXT } from './texts';

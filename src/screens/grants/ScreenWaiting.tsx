@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT, type TextKey } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT, type TextKey } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration, type GrantIconName } from '../../UI/components/GrantIcons';
 import { Steps } from '../../UI/components/Steps';

@@ -3,7 +3,8 @@ import { isError } from '../../core/api/api';
 import { AppointmentStatus, BusinessStatus } from '../../core/enums';
 import type { Appointment, Grant } from '../../core/grantRecords';
 import type { Business } from '../../core/records';
-import { getAccount, listAppointments, listGrants } from './grantService';
+import { getAccountOnly } from '../../services/account';
+import { listAppointments, listGrants } from '../../services/grants';
 import { stageOf, type StepNumber } from './statuses';
 
 export interface GrantsTabState {
@@ -24,6 +25,8 @@ export const initialTabState: GrantsTabState = {
 };
 
 export interface RefreshOptions {
+  /** The session token the calls are signed with. */
+  token: string;
   business: Business | null | undefined;
   /** Turns the global loader on and off around each call. */
   setLoading: (loading: boolean) => void;
@@ -51,13 +54,13 @@ function isOpenTo(grant: Grant | undefined, applications: Appointment[], nowMs: 
   return period.start * 1000 < nowMs && period.end * 1000 > nowMs && !applications.some((app) => app.grant_id === grant._id);
 }
 
-export async function refreshGrants({ business, setLoading, isActive, now }: RefreshOptions): Promise<RefreshResult> {
-  const grants = await withLoader(setLoading, listGrants);
+export async function refreshGrants({ token, business, setLoading, isActive, now }: RefreshOptions): Promise<RefreshResult> {
+  const grants = await withLoader(setLoading, () => listGrants(token));
   if (!isActive()) return null;
 
   if (!business || business.status < BusinessStatus.ACTIVE) return { completed: false };
 
-  const appointments = await withLoader(setLoading, listAppointments);
+  const appointments = await withLoader(setLoading, () => listAppointments(token));
   if (!isActive() || isError(appointments)) return null;
 
   const applications = appointments.filter((app) => app.grant).reverse();
@@ -69,7 +72,7 @@ export async function refreshGrants({ business, setLoading, isActive, now }: Ref
 
   if (isError(grants)) return null;
   // The black-list check must have an answer: a failed request does not let the member through.
-  const account = await getAccount();
+  const account = await getAccountOnly(token);
   if (!isActive() || isError(account)) return null;
   if (account.blacklist) return { completed: false };
 

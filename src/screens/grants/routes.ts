@@ -1,23 +1,8 @@
 // The routes of the grant area, for the navigation shell to register: the tab in the main tabs and the
 // process in the signed-in stack. The process draws its own header.
-import type { Appointment, Grant, NewApplication } from '../../core/grantRecords';
 import { GrantInfo } from './GrantInfo';
 import { Grants } from './Grants';
 
-export interface GrantsParams {
-  /** A grant notification was tapped: open the current application's process once it is found. */
-  goGrantInfo?: boolean;
-}
-
-export interface GrantInfoParams {
-  /** The application to continue, or `{grant_id}` for a new one. */
-  defaultApp?: Appointment | NewApplication;
-  /** Its grant, for the deadlines. */
-  grant?: Grant;
-}
-
-export type GrantTabParamList = { Grants: GrantsParams | undefined };
-export type GrantStackParamList = { GrantInfo: GrantInfoParams | undefined };
 
 export const grantRoutes = {
   /** A tab of the main tabs; the registration welcome is part of it, not a route of its own. */

@@ -4,7 +4,7 @@ import { AppointmentStatus as S, BusinessType } from '../../core/enums';
 export type StepNumber = 1 | 2 | 3 | 4 | 5;
 
 /** Accepted statuses, raised to the next step's first status when the process opens. */
-export const OK_STATUSES: readonly number[] = [S.STEP_1_OK, S.STEP_2_OK, S.STEP_3_OK, S.STEP_4_OK];
+const OK_STATUSES: readonly number[] = [S.STEP_1_OK, S.STEP_2_OK, S.STEP_3_OK, S.STEP_4_OK];
 
 /** After a save answered with one of these, the same step stays open. */
 export const STAY_STATUSES: readonly number[] = [
@@ -37,7 +37,7 @@ export function isExemptDealer(businessType: number | null | undefined): boolean
 }
 
 /** The waiting statuses in their order; the first transfer waits only for a business that is not an exempt dealer. */
-export function waitingStatuses(exempt: boolean): readonly number[] {
+function waitingStatuses(exempt: boolean): readonly number[] {
   return exempt ? WAITING_BASE : [...WAITING_BASE, S.STEP_51_BANK_TRANSFER];
 }
 

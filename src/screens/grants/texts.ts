@@ -1,5 +1,5 @@
 // The grant area's long text keys, by the role they play on its screens.
-import type { TextKey } from '../../core/i18n';
+import type { TextKey } from '../../foundation/i18n';
 import {
   APPLICATIONS_CLOSED_INVITATION,
   APPLICATION_STEP_INTRO,
@@ -30,7 +30,7 @@ import {
   PREREQUISITE_TURNOVER,
   TIME_IS_UP_EXPLANATION,
   TURNOVER_CONDITION_CONTINUATION,
-} from '../../core/i18n/keys';
+} from '../../foundation/i18n/keys';
 
 export const STEP1_INTRO_TOOLTIP: TextKey = APPLICATION_STEP_INTRO;
 export const MEANS_TOOLTIP: TextKey = MEANS_CHOICE_TOOLTIP;
@@ -73,4 +73,4 @@ export const MANDATORY_NOTE: TextKey = 'The fields marked with an asterisk are m
 export const ID_NUMBER_LABEL: TextKey = IDENTITY_DOCUMENT_NUMBER;
 
 /** Shown in place of a step that has nothing for the application's status. */
-export { UNKNOWN_GRANT_STATUS_TEXT as UNKNOWN_STATUS_TEXT } from '../../core/i18n/keys';
+export { UNKNOWN_GRANT_STATUS_TEXT as UNKNOWN_STATUS_TEXT } from '../../foundation/i18n/keys';

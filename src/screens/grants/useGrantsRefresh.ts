@@ -47,6 +47,7 @@ export function useGrantsRefresh({ goGrantInfo, clearGoGrantInfo, openProcess }:
           if (!active) return;
           const open = pendingOpen.current;
           const result = await refreshGrants({
+            token: userStore.token ?? '',
             business: userStore.user?.business,
             // Polls run unseen: they leave the global loader alone.
             setLoading: loader ? commonStore.setLoading : () => undefined,

@@ -4,8 +4,8 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT, type TextKey } from '../../core/i18n';
-import { theme } from '../../core/theme';
+import { useT, type TextKey } from '../../foundation/i18n';
+import { theme } from '../../foundation/theme';
 import { TabBarBottomView, Title } from '../../UI/components';
 
 interface PlainPageProps {

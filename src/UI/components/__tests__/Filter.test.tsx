@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
 import { BusinessSort } from '../../../core/enums';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { SelectControlProps } from '../../../platform/kitTypes';
 import { Filter, type FilterRecord } from '../Filter';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
-import { t, tAny } from '../../../core/i18n';
+import { t, tAny } from '../../../foundation/i18n';
 import type { FileRecord } from '../../../core/records';
 import type { DocumentPickOptions, PickedDocument, PickOutcome, PickedPicture } from '../../../platform/kitTypes';
 import { fetchPictureAddress } from '../../../platform/authorizedPicture.web';
@@ -16,14 +16,14 @@ import { FILE_TOO_LARGE, PICKER_PERMISSION_DENIED } from '../kitTexts';
 jest.mock('../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../core/logger', () => ({
+jest.mock('../../../foundation/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
 const { pickPicture } = jest.requireMock('../../../platform/imagePicker') as { pickPicture: jest.Mock };
 const { pickDocuments } = jest.requireMock('../../../platform/documentPicker') as { pickDocuments: jest.Mock };
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
-const { logger } = jest.requireMock('../../../core/logger') as { logger: Record<string, jest.Mock> };
+const { logger } = jest.requireMock('../../../foundation/logger') as { logger: Record<string, jest.Mock> };
 
 beforeEach(() => {
   pickPicture.mockReset();

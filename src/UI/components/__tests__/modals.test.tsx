@@ -5,7 +5,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { BusinessStatus } from '../../../core/enums';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { Account } from '../../../core/records';
 import { commonStore, userStore } from '../../../core/stores';
 import { storage } from '../../../platform/storage';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { asDate } from '../../../core/format';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import type { DateDialogProps, SelectControlProps } from '../../../platform/kitTypes';
 import { DatePicker, toUnixSeconds } from '../DatePicker';

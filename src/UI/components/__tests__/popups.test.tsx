@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import { DELETE_DELAY_MS } from '../editDeleteItems';
 import { PopupPost } from '../PopupPost';

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 
 import { fireEvent, renderApp, screen, act } from '../../../../test/render';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { CustomSwitch } from '../CustomSwitch';
 import { Like } from '../Like';
 import { Tabs } from '../Tabs';

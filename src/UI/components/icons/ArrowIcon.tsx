@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { isRTL } from '../../../core/i18n';
-import { theme } from '../../../core/theme';
+import { isRTL } from '../../../foundation/i18n';
+import { theme } from '../../../foundation/theme';
 
 export interface ArrowIconProps {
   /** "back" leads out of a screen, "forward" into the next one; both follow the reading direction. */

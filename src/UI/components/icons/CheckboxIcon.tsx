@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 
 export function CheckboxIcon({ checked, size = 24 }: { checked: boolean; size?: number }) {
   return (

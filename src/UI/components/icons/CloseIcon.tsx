@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 
 export function CloseIcon({ size = 24, color = theme.black }: { size?: number; color?: string }) {
   return (

@@ -1,8 +1,8 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { View } from 'react-native';
 
-import { useT } from '../../../core/i18n';
-import { theme } from '../../../core/theme';
+import { useT } from '../../../foundation/i18n';
+import { theme } from '../../../foundation/theme';
 
 /** The app's logo, 104 × 49, one image for screen readers. */
 export function Logo() {

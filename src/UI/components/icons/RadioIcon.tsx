@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 
 export function RadioIcon({ checked, disabled, size = 24 }: { checked: boolean; disabled?: boolean; size?: number }) {
   const ring = disabled ? theme.borderGray : checked ? theme.primary : theme.borderGray;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 import { flagOf } from './phoneNumber';
 
 /** A country's flag, drawn round; decorative, since the country's name or code is said beside it. */

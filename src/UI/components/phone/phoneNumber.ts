@@ -8,7 +8,7 @@ import {
 } from 'libphonenumber-js';
 
 /** Keeps only the digits of what was typed. */
-export function digitsOf(text: string): string {
+function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }
 
@@ -22,7 +22,7 @@ export function composeNumber(dialCode: string, national: string): string {
   return `+${digitsOf(dialCode)}${digits}`;
 }
 
-export function isKnownCountry(code: string): code is CountryCode {
+function isKnownCountry(code: string): code is CountryCode {
   return (getCountries() as string[]).includes(code.toUpperCase());
 }
 

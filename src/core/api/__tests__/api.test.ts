@@ -1,9 +1,11 @@
-import { t } from '../../i18n';
+import { t } from '../../../foundation/i18n';
 import { api, ROUTE, type ErrorReply } from '../api';
 import { errorText, GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../errors';
 
-jest.mock('../../logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
-const { logger } = jest.requireMock('../../logger') as { logger: { error: jest.Mock } };
+jest.mock('../../../foundation/logger', () => ({
+  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
+}));
+const { logger } = jest.requireMock('../../../foundation/logger') as { logger: { error: jest.Mock } };
 
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -20,7 +22,11 @@ function reply(status: number, body: string, headers: Record<string, string> = {
 describe('api replies', () => {
   const list = JSON.stringify([{ _id: 'a' }, { _id: 'b' }]);
   it.each([
-    ['200 with the total header', reply(200, list, { 'x-pagination-total-count': '37' }), { data: [{ _id: 'a' }, { _id: 'b' }], total: 37 }],
+    [
+      '200 with the total header',
+      reply(200, list, { 'x-pagination-total-count': '37' }),
+      { data: [{ _id: 'a' }, { _id: 'b' }], total: 37 },
+    ],
     ['200 with a total of 0', reply(200, '[]', { 'x-pagination-total-count': '0' }), { data: [], total: 0 }],
     ['200 without the header', reply(200, list), [{ _id: 'a' }, { _id: 'b' }]],
     ['201 with the created record', reply(201, '{"_id":"n1"}'), { _id: 'n1' }],

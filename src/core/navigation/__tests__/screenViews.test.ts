@@ -1,6 +1,8 @@
 import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from '../screenViews';
 
-jest.mock('../../logger', () => ({ logger: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
+jest.mock('../../../foundation/logger', () => ({
+  logger: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
+}));
 
 const tabs = (index: number, params?: object) => ({
   index: 0,
@@ -57,7 +59,11 @@ describe('screen views', () => {
     });
     const tracker = createScreenViewTracker(ref, log);
     // Two changes arrive before the first view is taken, then a change back.
-    await Promise.all([tracker.onStateChange('Forum'), tracker.onStateChange('Forum'), tracker.onStateChange('Grants')]);
+    await Promise.all([
+      tracker.onStateChange('Forum'),
+      tracker.onStateChange('Forum'),
+      tracker.onStateChange('Grants'),
+    ]);
     await tracker.onStateChange('Grants');
     expect(names).toEqual(['Forum', 'Grants']);
     expect(ref.current).toBe('Grants');

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen, waitFor, within } from '../../../../test/render';
-import { NETWORK_ERROR_TEXT } from '../../../core/i18n/keys';
-import { t } from '../../../core/i18n';
+import { NETWORK_ERROR_TEXT } from '../../../foundation/i18n/keys';
+import { t } from '../../../foundation/i18n';
 import type { TagRecord } from '../../../core/records';
 import { TagPicker } from '../../../UI/components/TagPicker';
 import { copyTags, searchSections, selectionSummary, tagSections, TagsFilter, toggleTag } from '../TagsFilter';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../core/logger', () => ({
+jest.mock('../../../foundation/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fireEvent, renderApp, screen } from '../../../../test/render';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../core/api/errors';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { installFakeService, type FakeService } from '../__fixtures__/fakeService';
 import { Privacy, Terms } from '../LegalPages';
 import { legalDocument } from '../legalDocument';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
-import { t } from '../../../core/i18n';
-import { TERMS_CONSENT_REQUIRED } from '../../../core/i18n/keys';
+import { t } from '../../../foundation/i18n';
+import { TERMS_CONSENT_REQUIRED } from '../../../foundation/i18n/keys';
 import { userStore } from '../../../core/stores';
 import { device } from '../__fixtures__/fakeDevice';
 import { accounts, installFakeService, type FakeService } from '../__fixtures__/fakeService';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../core/api/errors';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import { userStore } from '../../../core/stores';
 import { fakeDevice } from '../../../platform/e2e/bridge';
 import { device } from '../__fixtures__/fakeDevice';

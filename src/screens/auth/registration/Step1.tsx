@@ -6,15 +6,15 @@ import type { AccountForm } from '../../../core/account';
 import { isError } from '../../../core/api/api';
 import { errorText } from '../../../core/api/errors';
 import { Config } from '../../../core/config';
-import { useT } from '../../../core/i18n';
+import { useT } from '../../../foundation/i18n';
 import {
   BUSINESS_VERIFICATION_REASON,
   EMAIL_UPDATES_CONSENT,
   LOCKED_DETAILS_HIDDEN_NOTICE,
   REGISTRATION_INTRO,
-} from '../../../core/i18n/keys';
+} from '../../../foundation/i18n/keys';
 import { commonStore, useCommonStore, userStore } from '../../../core/stores';
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 import { validator } from '../../../core/validator';
 import { analytics } from '../../../platform/analytics';
 import { Checkbox } from '../../../UI/components/Checkbox';
@@ -24,7 +24,7 @@ import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { alertMessage } from '../alertMessage';
 import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
-import { savePersonalDetails } from './registrationService';
+import { savePersonalDetails } from '../../../services/account';
 import { personalRules } from './rules';
 import type { StepProps } from './wizard';
 

@@ -1,5 +1,4 @@
 // What the registration wizard hands each of its two steps.
-import type { BusinessForm } from '../../../core/account';
 
 export type RegistrationStep = 1 | 2;
 
@@ -20,5 +19,4 @@ export const ADDRESS_SCROLL_Y = 220;
 /** The screen reader's focus follows a focused field once the alert has closed. */
 export const FOCUS_AFTER_ALERT_MS = 1500;
 
-/** The business as step 2 holds it: the type may be cleared by choosing the select's placeholder. */
-export type BusinessDraft = Omit<BusinessForm, 'type'> & { type: BusinessForm['type'] | null };
+export type { BusinessDraft } from '../../../core/account';

@@ -3,7 +3,7 @@ import { api } from '../../../core/api/api';
 import { errorText } from '../../../core/api/errors';
 import { BusinessType } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
-import { t, tAny } from '../../../core/i18n';
+import { t, tAny } from '../../../foundation/i18n';
 import { GrantInfo } from '../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../texts';
 import { resetAlerts } from '../../../../test/alertStandIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { api, type ErrorReply } from '../../../core/api/api';
 import { AppointmentStatus as S, BusinessStatus, BusinessType } from '../../../core/enums';
 import type { Appointment, Grant } from '../../../core/grantRecords';
-import { t } from '../../../core/i18n';
+import { t } from '../../../foundation/i18n';
 import type { Account } from '../../../core/records';
 import { Grants } from '../Grants';
 import { GRANTS_POLL_MS } from '../useGrantsRefresh';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import type { Appointment } from '../../../core/grantRecords';
-import { tAny, useT } from '../../../core/i18n';
+import { tAny, useT } from '../../../foundation/i18n';
 import { useCommonStore } from '../../../core/stores';
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { Input } from '../../../UI/components/Input';
 import { ModalWindow } from '../../../UI/components/ModalWindow';

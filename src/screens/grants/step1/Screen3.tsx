@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import type { Appointment } from '../../../core/grantRecords';
-import { useT } from '../../../core/i18n';
+import { useT } from '../../../foundation/i18n';
 import { useCommonStore } from '../../../core/stores';
-import { theme } from '../../../core/theme';
+import { theme } from '../../../foundation/theme';
 import { announce } from '../../../platform/accessibility';
 import { showAlert } from '../../../platform/alert';
-import { moveAccessibilityFocus } from '../../../UI/components/accessibilityFocus';
+import { moveFocus } from '../../../platform/screenReaderFocus';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { Input } from '../../../UI/components/Input';
@@ -19,10 +19,10 @@ import { GOALS_MAX, MAX_MEANS } from './rules';
 const COLLAPSED_COUNT = 3;
 
 /** The means in their order; the marketing kinds inside category 10 are not means of their own. */
-export const MEANS = Object.values(Config.businessCategory).sort((a, b) => a.value - b.value);
+const MEANS = Object.values(Config.businessCategory).sort((a, b) => a.value - b.value);
 
 /** The chosen means after a press on one: removed where it stands, or added at the end while fewer than three. */
-export function toggleMean(category: readonly number[], code: number): number[] | null {
+function toggleMean(category: readonly number[], code: number): number[] | null {
   if (category.includes(code)) return category.filter((chosen) => chosen !== code);
   if (category.length >= MAX_MEANS) return null;
   return [...category, code];
@@ -44,7 +44,7 @@ export const Screen3 = observer(function Screen3({ appointment, setAppointment }
 
   useEffect(() => {
     if (!isAccess) return;
-    const timer = setTimeout(() => moveAccessibilityFocus(focusTarget.current, 'Screen3'), 500);
+    const timer = setTimeout(() => moveFocus(focusTarget.current), 500);
     return () => clearTimeout(timer);
   }, [expanded, isAccess]);
 

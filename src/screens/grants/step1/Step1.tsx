@@ -6,7 +6,7 @@ import { isError } from '../../../core/api/api';
 import { errorText, GENERIC_ERROR_TEXT } from '../../../core/api/errors';
 import { AppointmentStatus, BusinessType } from '../../../core/enums';
 import { asDate } from '../../../core/format';
-import { t, useT } from '../../../core/i18n';
+import { t, useT } from '../../../foundation/i18n';
 import type { Account, Business } from '../../../core/records';
 import { commonStore, userStore, useCommonStore } from '../../../core/stores';
 import { validator } from '../../../core/validator';
@@ -16,7 +16,7 @@ import { BottomButton } from '../../../UI/components/BottomButton';
 import { useAccessFocus } from '../../../UI/components/useAccessFocus';
 import { applicationDeadline } from '../deadlines';
 import { GrantHeader } from '../GrantHeader';
-import { saveAccount, saveBusiness } from '../grantService';
+import { putAccount, saveBusiness } from '../../../services/account';
 import { RemainingTime } from '../RemainingTime';
 import type { StepScreenProps } from '../stepScreens';
 import { MEANS_TOOLTIP, STEP1_INTRO_TOOLTIP } from '../texts';
@@ -49,7 +49,7 @@ async function saveMemberDetails(profile: Partial<Account>, business: Partial<Bu
     return null;
   }
   commonStore.setLoading(true);
-  const account = await saveAccount(profile);
+  const account = await putAccount(profile, userStore.token ?? '');
   commonStore.setLoading(false);
   if (isError(account)) {
     showAlert('', errorText(account), undefined);
@@ -58,7 +58,7 @@ async function saveMemberDetails(profile: Partial<Account>, business: Partial<Bu
   userStore.setUser(account);
 
   commonStore.setLoading(true);
-  const saved = await saveBusiness({ ...business, _id: businessId });
+  const saved = await saveBusiness({ ...business, _id: businessId }, userStore.token ?? '');
   commonStore.setLoading(false);
   if (isError(saved)) {
     showAlert('', errorText(saved), undefined);

@@ -1,7 +1,7 @@
 // The checks of step 1's three screens, in the order the fields stand.
 import { Agree } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
-import type { Translate } from '../../../core/i18n';
+import type { Translate } from '../../../foundation/i18n';
 import type { Account, Business } from '../../../core/records';
 import type { ValidationRule } from '../../../core/validator';
 import { GOALS_LABEL, ID_NUMBER_LABEL } from '../texts';

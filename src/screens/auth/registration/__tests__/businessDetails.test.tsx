@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { GENERIC_ERROR_TEXT } from '../../../../core/api/errors';
-import { t, tAny } from '../../../../core/i18n';
-import { FILE_TOO_LARGE } from '../../../../core/i18n/keys';
+import { t, tAny } from '../../../../foundation/i18n';
+import { FILE_TOO_LARGE } from '../../../../foundation/i18n/keys';
 import type { Business, BusinessBody } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { fakeDevice } from '../../../../platform/e2e/bridge';

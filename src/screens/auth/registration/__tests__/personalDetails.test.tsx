@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { GENERIC_ERROR_TEXT } from '../../../../core/api/errors';
-import { t, tAny } from '../../../../core/i18n';
+import { t, tAny } from '../../../../foundation/i18n';
 import type { Account } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { fakeDevice } from '../../../../platform/e2e/bridge';

@@ -2,7 +2,7 @@ import { fireEvent, renderApp, screen, waitFor } from '../../../../../test/rende
 import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, BusinessType } from '../../../../core/enums';
 import type { Appointment } from '../../../../core/grantRecords';
-import { t, tAny } from '../../../../core/i18n';
+import { t, tAny } from '../../../../foundation/i18n';
 import type { Account, Business } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { GrantInfo } from '../../GrantInfo';

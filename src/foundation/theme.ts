@@ -1,0 +1,82 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** Font family names, as registered when the fonts are loaded at start. */
+const fontFamily = {
+  regular: 'Assistant-Regular',
+  semiBold: 'Assistant-SemiBold',
+  bold: 'Assistant-Bold',
+  caption: 'OpenSans-Bold',
+} as const;
+
+/** The translucent card every screen lays its content on, running into the bottom edge. */
+const layoutStyle: ViewStyle = {
+  flex: 1,
+  backgroundColor: '#ffffff44',
+  borderWidth: 2,
+  borderBottomWidth: 0,
+  borderColor: '#ffffff7f',
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  borderBottomLeftRadius: 0.0001,
+  borderBottomRightRadius: 0.0001,
+};
+
+const black = '#001958';
+
+/** The lift of a bar or circle over the screen: Android draws elevation, the others a shadow. */
+const raisedShadow: ViewStyle = Platform.select({
+  android: { elevation: 24 },
+  default: {
+    shadowColor: black,
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+  },
+});
+
+export const theme = {
+  fontFamily,
+  primary: '#4E8AF9',
+  blue: '#138DFF',
+  gray: '#454C5E',
+  black,
+  light: '#ECF1FD',
+  borderGray: '#A8B4D1',
+  red: '#FC3737',
+  borderLight: '#F1F5F9',
+  grant: '#00E0D4',
+  gold: '#F1E7C9',
+  white: '#FFF',
+  orange: '#E67F39',
+  grayArrow: '#E2E9F3',
+  /** The primary colour darkened enough for text on white and light cards. */
+  primaryText: '#2563D6',
+  /** Dims the screen behind dialogs and the loader. */
+  backdrop: '#00195866',
+  /** The app's background behind the translucent cards. */
+  background: '#ECF1FD',
+  /** Review status chips: text and border. */
+  status: { green: '#36D676', amber: '#FFAA2C', red: '#FF385C' },
+  /** Each collaboration topic's strip, chip and picture background. */
+  topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
+  layoutStyle,
+  raisedShadow,
+  /** How far below a dialog card's top edge its close button sits. */
+  dialogCloseTop: Platform.select({ ios: 17, default: 12 }),
+} as const;
+
+/** The colour names a `Button` accepts. */
+export type ThemeColor =
+  | 'primary'
+  | 'blue'
+  | 'gray'
+  | 'black'
+  | 'light'
+  | 'borderGray'
+  | 'red'
+  | 'borderLight'
+  | 'grant'
+  | 'gold'
+  | 'white'
+  | 'orange'
+  | 'grayArrow';

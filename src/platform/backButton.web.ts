@@ -1,0 +1,4 @@
+import type { BackButtonFacility } from './types';
+
+// A browser has no system back button to hold; its own back leaves the page as usual.
+export const holdBackButton = (() => () => undefined) satisfies BackButtonFacility['holdBackButton'];

@@ -1,0 +1,27 @@
+// Grants and the member's applications to them.
+import { api, pathId, ROUTE, type PagedReply, type Reply } from '../core/api/api';
+import type { Appointment, Grant } from '../core/grantRecords';
+import { listOf } from './lists';
+
+/** The grants; the first is the one that may be offered for registration. */
+export async function listGrants(token: string): Promise<Reply<Grant[]>> {
+  return listOf(await api<PagedReply<Grant>>('grants', 'GET', {}, token));
+}
+
+/** The member's own applications with their grant and agreement template embedded, oldest first. */
+export async function listAppointments(token: string): Promise<Reply<Appointment[]>> {
+  return listOf(await api<PagedReply<Appointment>>('appointments?expand=grant,agreement_template', 'GET', {}, token));
+}
+
+/** Creates the application, or saves it whole when it already has an identifier. */
+export function saveAppointment(appointment: Appointment, token: string): Promise<Reply<Appointment>> {
+  if (appointment._id) {
+    return api<Appointment>(`appointments/${pathId(appointment._id)}`, 'PUT', appointment, token);
+  }
+  return api<Appointment>('appointments', 'POST', appointment, token);
+}
+
+/** Where an application's agreement template is downloaded. */
+export function agreementAddress(templateId: string): string {
+  return `${ROUTE}agreements/${pathId(templateId)}`;
+}
