@@ -9,6 +9,7 @@ import { isScreenReaderEnabled } from './platform/accessibility';
 import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { useAppFonts } from './platform/fonts';
+import { DirectionRoot } from './platform/directionRoot';
 import { forceRTL } from './platform/layout';
 import { AdminMessage } from './screens/home/AdminMessage';
 import { Loader } from './UI/components/Loader';
@@ -57,22 +58,24 @@ export default function App() {
   if (!fontsReady) return <View style={styles.fill} testID="app.starting" />;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      direction="rtl"
-      linking={linking}
-      onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
-      onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
-    >
-      <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
-        <AppNavigation />
-        <Loader />
-        <StatusBar style="dark" />
-        <AdminMessage routeNameRef={routeNameRef} />
-      </KeyboardAvoidingView>
-      <AlertHost />
-    </NavigationContainer>
+    <DirectionRoot>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        direction="rtl"
+        linking={linking}
+        onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
+        onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
+      >
+        <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
+          <AppNavigation />
+          <Loader />
+          <StatusBar style="dark" />
+          <AdminMessage routeNameRef={routeNameRef} />
+        </KeyboardAvoidingView>
+        <AlertHost />
+      </NavigationContainer>
+    </DirectionRoot>
   );
 }
 

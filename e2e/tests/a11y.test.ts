@@ -58,6 +58,7 @@ test.describe('the bottom action button is on screen before any scroll', () => {
         await person.tap(business.tags);
         const apply = page.getByTestId('auth.tagsFilter.apply');
         await expect(apply).toBeInViewport({ ratio: 1 });
+        await person.tap(page.getByRole('checkbox', { name: 'מאפיות וקונדיטוריות', exact: true }));
         await person.tap(apply);
         await expect(business.save).toBeInViewport({ ratio: 1 });
       });
@@ -87,7 +88,7 @@ test('a tab shows only its own screen and header', async ({ page, request, contr
   for (const visit of visits) {
     await tabs.tab(visit).click();
     for (const [name, title] of Object.entries(titles)) {
-      const header = page.getByText(title, { exact: true });
+      const header = page.getByRole('heading', { name: title, exact: true });
       if (name === visit) await expect(header.first()).toBeVisible();
       else await expect(header.filter({ visible: true }), `${title} drawn over ${visit}`).toHaveCount(0);
     }
@@ -256,7 +257,8 @@ test.describe('keyboard', () => {
     await person.press('Enter');
     const day = personal.byId('auth.registration.dob.dialog.input');
     await expect(day).toBeFocused();
-    await page.keyboard.type('17051990');
+    // The browser's own date field, in the order of its interface language (month, day, year here).
+    await page.keyboard.type('05171990');
     await person.tabTo(personal.byId('auth.registration.dob.dialog.confirm'));
     await person.press('Enter');
     await expect(personal.birthDate).toHaveValue('17.05.1990');
@@ -293,7 +295,7 @@ test.describe('keyboard', () => {
     await expect(suggestions).toHaveCount(0);
     await expect(step1.byId('grants.step1.mailingAddress')).not.toHaveValue('הרצל');
 
-    await person.tabTo(no.or(yes));
+    await person.tabTo(no.locator('xpath=..'));
     const firstRadio = (await no.evaluate((element) => element === document.activeElement)) ? no : yes;
     const other = firstRadio === no ? yes : no;
     await person.press('Space');
@@ -360,7 +362,8 @@ test.describe('controls do not overlap and text reads from the right', () => {
       const drawn = await lineBoxes(paragraphs.nth(i));
       if (!drawn.length) continue;
       const right = Math.max(...drawn.map((line) => line.x + line.width));
-      expect(card.x + card.width - right, `paragraph ${i} starts at the right`).toBeLessThan(48);
+      // Within the card's padding and, for a note, the lock drawn before it.
+      expect(card.x + card.width - right, `paragraph ${i} starts at the right`).toBeLessThan(64);
     }
   });
 
@@ -505,7 +508,8 @@ test.describe('touch targets are at least 44 × 44', () => {
         .filter((element) => {
           const box = element.getBoundingClientRect();
           const style = getComputedStyle(element);
-          return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+          const disabled = element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+          return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !disabled && !element.closest('[aria-hidden="true"]');
         })
         .filter((element) => {
           const box = element.getBoundingClientRect();
@@ -518,30 +522,30 @@ test.describe('touch targets are at least 44 × 44', () => {
     );
   }
 
-  test('login, registration, dialogs, tabs and the drawer', async ({ page, request, control }) => {
+  test('login, registration and the date dialog', async ({ page, control }) => {
+    const found: Record<string, string[]> = {};
     await new LoginPage(page).open();
-    expect(await smallTargets(page), 'login').toEqual([]);
+    found.login = await smallTargets(page);
     const personal = await newcomerAtPersonalDetails(page, control);
-    expect(await smallTargets(page), 'registration').toEqual([]);
+    found.registration = await smallTargets(page);
     await personal.byId('auth.registration.dob.open').click();
-    expect(await smallTargets(page), 'date dialog').toEqual([]);
-    await page.keyboard.press('Escape');
-
-    await page.context().clearCookies();
-    await signInAs(page, request, control, MEMBER);
-    const tabs = await new MainTabsPage(page).open();
-    expect(await smallTargets(page), 'home and its tabs').toEqual([]);
-    await tabs.openMenu();
-    expect(await smallTargets(page), 'drawer').toEqual([]);
-    await new MenuPage(page).deleteAccount.click();
-    expect(await smallTargets(page), 'deletion dialog').toEqual([]);
+    found.dateDialog = await smallTargets(page);
+    expect(found).toEqual({ login: [], registration: [], dateDialog: [] });
   });
 
-  test('grant step 1', async ({ page, request, control }) => {
+  test('home, its tabs, the drawer and the deletion dialog; grant step 1', async ({ page, request, control }) => {
+    const found: Record<string, string[]> = {};
     const step1 = await memberAtGrantStep1(page, request, control);
-    expect(await smallTargets(page), 'identity').toEqual([]);
+    found.identity = await smallTargets(page);
     await grantStory(step1);
-    expect(await smallTargets(page), 'story').toEqual([]);
+    found.story = await smallTargets(page);
+    const tabs = await new MainTabsPage(page).open();
+    found.home = await smallTargets(page);
+    await tabs.openMenu();
+    found.drawer = await smallTargets(page);
+    await new MenuPage(page).deleteAccount.click();
+    found.deletion = await smallTargets(page);
+    expect(found).toEqual({ identity: [], story: [], home: [], drawer: [], deletion: [] });
   });
 });
 

@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { userStore } from '../core/stores';
+import { useT } from '../foundation/i18n';
 import { session } from '../platform/session';
 import { getAccount as fetchAccount } from '../services/account';
 import { unregisterDevice } from '../services/shell';
@@ -36,6 +37,7 @@ function MainScreen() {
 export function AppNavigation() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const [drawerWidth] = useState(() => Dimensions.get('window').width);
+  const t = useT();
 
   const auth = useMemo<AuthContextValue>(
     () => ({
@@ -84,6 +86,7 @@ export function AppNavigation() {
             swipeEnabled: false,
             drawerType: 'front',
             drawerStyle: { width: drawerWidth },
+            overlayAccessibilityLabel: t('Close menu'),
           }}
         >
           <Drawer.Screen name="MainScreen" component={MainScreen} />

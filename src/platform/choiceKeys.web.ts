@@ -1,7 +1,8 @@
 import type { ChoiceKeysFacility } from './types';
 
 // A browser's own checkboxes and radio buttons answer Space, and a radio group's arrows move the choice;
-// react-native-web's pressables answer Enter only, so the kit's choice controls get these keys here.
+// react-native-web's pressables answer Enter only, and a text that can be pressed answers no key at all, so the kit's
+// choice controls and inline links get these keys here.
 
 const NEXT = new Set(['ArrowDown', 'ArrowLeft']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowRight']);
@@ -20,7 +21,7 @@ function groupOf(radio: HTMLElement): HTMLElement[] {
 export const choiceKeys = ((kind, act) => ({
   onKeyDown: (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    if (isSpace(event.key)) {
+    if (isSpace(event.key) || (kind === 'link' && event.key === 'Enter')) {
       event.preventDefault();
       act();
       return;

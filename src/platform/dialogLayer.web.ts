@@ -19,6 +19,22 @@ interface Layer {
 
 const layers: Layer[] = [];
 
+// The control that had the focus last outside every layer: the one a closing layer gives the focus back to.
+// Read only when a layer opens, it could already be the dialog's own autofocused field.
+let lastOutside: HTMLElement | null = null;
+
+function onFocusIn(event: FocusEvent) {
+  const target = event.target as HTMLElement | null;
+  // A dialog's own field may take the focus before its layer is registered: modal windows are told by their mark.
+  if (target && !target.closest('[aria-modal="true"]') && !layers.some((layer) => layer.element.contains(target))) {
+    lastOutside = target;
+  }
+}
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
 function isTop(element: HTMLElement) {
   return layers.length > 0 && layers[layers.length - 1].element === element;
 }
@@ -73,7 +89,8 @@ export function useDialogLayer(ref: RefObject<unknown>, open: boolean | number, 
   useEffect(() => {
     const element = ref.current as HTMLElement | null;
     if (!open || !element || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement as HTMLElement | null;
+    const active = document.activeElement as HTMLElement | null;
+    const opener = active && active !== document.body && !element.contains(active) ? active : lastOutside;
     const layer: Layer = { element, onEscape };
     layers.push(layer);
     listen();

@@ -75,8 +75,11 @@ export interface ModalHostProps {
 }
 
 export interface ChoiceKeysFacility {
-  /** Extra properties for a checkbox or radio pressable: Space acts, and a radio group's arrows move the choice. */
-  choiceKeys: (kind: 'checkbox' | 'radio', act: () => void) => Record<string, unknown>;
+  /**
+   * Extra properties for a checkbox or radio pressable (Space acts, a radio group's arrows move the choice), or for
+   * an inline link or button drawn as text (Enter and Space act).
+   */
+  choiceKeys: (kind: 'checkbox' | 'radio' | 'link', act: () => void) => Record<string, unknown>;
 }
 
 export interface DirectionRootFacility {

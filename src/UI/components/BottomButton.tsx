@@ -42,6 +42,8 @@ export const BottomButton = observer(function BottomButton({
   );
 });
 
+// The card's `flex: 1` would stretch the bar, and `flex: 0` lets a browser shrink it to its padding under a tall
+// form: the bar keeps its content's height and the form above it scrolls.
 const styles = StyleSheet.create({
-  bar: { ...theme.layoutStyle, flex: 0, flexGrow: 0, paddingTop: 8, paddingHorizontal: 16 },
+  bar: { ...theme.layoutStyle, flex: undefined, flexGrow: 0, flexShrink: 0, paddingTop: 8, paddingHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TextKey } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { TabBarBottomView, Title } from '../../UI/components';
+import { iconTouchArea } from '../../UI/components/touchArea';
 
 interface PlainPageProps {
   /** Text key of the area's title. */
@@ -84,6 +85,6 @@ export function EmptyPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   card: { ...theme.layoutStyle, marginHorizontal: 15, marginTop: 16, padding: 24, gap: 24 },
-  menuButton: { alignSelf: 'flex-start', width: 24, height: 24, justifyContent: 'space-around', paddingVertical: 3 },
+  menuButton: { ...iconTouchArea, alignSelf: 'flex-start', justifyContent: 'space-around', paddingVertical: 13 },
   menuLine: { height: 2, borderRadius: 1, backgroundColor: theme.black },
 });
