@@ -159,7 +159,9 @@ test.describe('phone numbers as people type them', () => {
     const error = page.getByTestId('auth.login.phone.error');
     await expect(error).toHaveText(he['{{field}} must be correct mobile phone number'].replace('{{field}}', he['Phone number']));
     await expect(login.submit).toBeDisabled();
-    await login.phone.pressSequentially('34567');
+    await login.phone.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type('34567');
     await expect(error).toHaveCount(0);
     await expect(login.submit).toBeEnabled();
   });
@@ -167,7 +169,7 @@ test.describe('phone numbers as people type them', () => {
 
 test.describe('dialogs own the focus', () => {
   /** Opens by keyboard, then: focus inside, Tab kept inside, a name of its own, Escape closes it and gives the focus back. */
-  async function expectOwnsFocus(page: Page, opener: Locator, dialog: Locator, name: string | RegExp) {
+  async function expectOwnsFocus(page: Page, opener: Locator, dialog: Locator, name: string | RegExp, returnsTo = opener) {
     const person = new Person(page);
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -183,7 +185,9 @@ test.describe('dialogs own the focus', () => {
     expect(await focusInside(layer)).toBe(true);
     await person.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => opener.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))).toBe(true);
+    await expect
+      .poll(() => returnsTo.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)))
+      .toBe(true);
   }
 
   test('the birth-date dialog', async ({ page, control }) => {
@@ -196,7 +200,8 @@ test.describe('dialogs own the focus', () => {
     await expectOwnsFocus(page, business.certificate, business.byId('auth.registration.business.certificate.dialog'), /.+/);
     const generic = await page.evaluate(() => document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label'));
     expect(generic).toBeUndefined();
-    await expectOwnsFocus(page, business.save, page.getByTestId('app.alert'), /.+/);
+    // The alert about the missing name hands the focus to the name field, where the member goes on.
+    await expectOwnsFocus(page, business.save, page.getByTestId('app.alert'), /.+/, business.name);
   });
 
   test('the deletion dialog over the drawer: one Escape closes only the dialog', async ({ page, request, control }) => {
@@ -317,15 +322,17 @@ test.describe('controls do not overlap and text reads from the right', () => {
     await person.tap(business.tags);
     const chooser = page.getByTestId('auth.tagsFilter.list');
     await expect(chooser).toBeVisible();
-    for (const title of ['מאפיות וקונדיטוריות', 'יקבים ומבשלות', 'בתי קפה']) await page.getByRole('checkbox', { name: title, exact: true }).click();
+    for (const title of ['מאפיות וקונדיטוריות', 'יקבים ומבשלות', 'קייטרינג ואירועים']) await page.getByRole('checkbox', { name: title, exact: true }).click();
     await person.tap(page.getByTestId('auth.tagsFilter.apply'));
     await business.expectShown();
 
     const tagLabel = await boxOf(business.byId('auth.registration.business.tags.label'));
     const tagField = await boxOf(business.tags);
-    for (const part of ['auth.registration.business.tags.count', 'auth.registration.business.tags.arrow', 'auth.registration.business.tags.titles']) {
+    for (const part of ['auth.registration.business.tags.count', 'auth.registration.business.tags.arrow']) {
       expect(overlaps(await boxOf(business.byId(part)), tagLabel), `${part} over the label`).toBe(false);
     }
+    const [titlesLine] = await lineBoxes(business.byId('auth.registration.business.tags.titles'));
+    expect(overlaps(titlesLine, tagLabel), 'the chosen titles over the label').toBe(false);
     // Right to left: the label starts at the field's right edge, the arrow sits at its left end.
     expect(tagLabel.x + tagLabel.width).toBeGreaterThan(tagField.x + tagField.width / 2);
     const arrow = await boxOf(business.byId('auth.registration.business.tags.arrow'));

@@ -33,6 +33,7 @@ function onFocusIn(event: FocusEvent) {
 
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('keyup', onKeyUp, true);
 }
 
 function isTop(element: HTMLElement) {
@@ -46,12 +47,23 @@ export function focusablesOf(element: HTMLElement): HTMLElement[] {
   );
 }
 
+// The Escape that closed the topmost layer must not reach what lies beneath on its way up (the drawer closes on
+// Escape's key-up).
+let escapeTaken = false;
+
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || !escapeTaken) return;
+  escapeTaken = false;
+  event.stopImmediatePropagation();
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const top = layers[layers.length - 1];
   if (!top) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     event.stopImmediatePropagation();
+    escapeTaken = true;
     top.onEscape();
     return;
   }

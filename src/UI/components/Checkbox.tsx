@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   labelBlock: { flex: 1 },
   // Aligned to the start of the line, next to the box: the right in a right-to-left layout.
   label: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
-  link: { color: linkColor, textDecorationLine: 'underline', top: 3 },
+  // The padding widens the inline link's touch area to 44 high without moving the line.
+  link: { color: linkColor, textDecorationLine: 'underline', top: 3, paddingVertical: 12 },
   desc: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.black, opacity: 0.7 },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: theme.borderGray },
 });

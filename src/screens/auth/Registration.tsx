@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16 },
-  back: { ...iconTouchArea, marginStart: -2 },
+  back: { ...iconTouchArea, marginStart: 0 },
 });
