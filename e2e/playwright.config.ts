@@ -36,7 +36,18 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/rest/v1/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', TEST_MODE: '1', WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-e2e', QUIET: '1' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TEST_MODE: '1',
+      WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-e2e',
+      QUIET: '1',
+      // Every member of a run signs in from this one browser: the per-address limit would stop the run, not a stranger.
+      SIGN_IN_SENDS_PER_ADDRESS: '1000',
+      SIGN_IN_TRIES_PER_ADDRESS: '1000',
+      // The sign-in tests walk the per-number limit of five codes.
+      SIGN_IN_CODES_PER_NUMBER: '5',
+    },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -18,10 +18,7 @@ export function resetStores() {
   commonStore.setLoading(false);
   commonStore.setScreen(null);
   commonStore.setIsAccess(false);
-  userStore.setToken(null);
-  userStore.setUser(null);
-  userStore.setMessages(0);
-  userStore.setNewNotification(false);
+  userStore.clear();
 }
 
 /** The one render helper: shared stores (reset), i18n (bound at import) and, when asked, navigation. */

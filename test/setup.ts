@@ -30,3 +30,51 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The device's push client: component tests drive the fake; no test reaches the native module.
+jest.mock('../src/platform/push', () => require('../src/navigation/__fixtures__/fakePush'));
+
+// Animations step on animation frames that fire between a test's own steps: each frame's updates count as acted.
+// Whoever installs the frame clock later (the animation mocks, fake timers) is wrapped the same way.
+{
+  const { act } = require('react');
+  let frame = global.requestAnimationFrame;
+  Object.defineProperty(global, 'requestAnimationFrame', {
+    configurable: true,
+    // While the testing library waits for updates on its own, a frame runs as it is.
+    get: () => (step: FrameRequestCallback) =>
+      frame((time: number) =>
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(() => step(time)) : step(time),
+      ),
+    set: (next: typeof frame) => {
+      frame = next;
+    },
+  });
+}
+
+// React Native loads each component on first use. On an empty transform cache that first use costs seconds, so the
+// components and helpers screens draw with load here, before any test's clock runs, and not inside the first render.
+{
+  const RN = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'ScrollView',
+    'SectionList',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'View',
+  ]) {
+    void RN[name];
+  }
+  require('react-native-svg');
+  require('@react-navigation/native-stack');
+}

@@ -24,7 +24,11 @@ test.beforeEach(async ({ control }) => {
   await control.reset('grants');
 });
 
-test('a member applies: welcome, identity, story and means, then the waiting screen', async ({ page, request, control }) => {
+test('a member applies: welcome, identity, story and means, then the waiting screen', async ({
+  page,
+  request,
+  control,
+}) => {
   await signInAs(page, request, control, MEMBER);
   const tab = await new GrantsTabPage(page).open();
   await tab.expectShown();
@@ -46,7 +50,11 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
   await step1.save.click();
   await expect(step1.story).toBeVisible();
   const writes = (await control.requests()).filter((entry) => entry.method !== 'GET');
-  expect(writes.map((entry) => `${entry.method} ${entry.path.split('/')[0]}`)).toEqual(['PUT account', 'PUT businesses', 'PUT appointments']);
+  expect(writes.map((entry) => `${entry.method} ${entry.path.split('/')[0]}`)).toEqual([
+    'PUT account',
+    'PUT businesses',
+    'PUT appointments',
+  ]);
   expect(writes[2].body).toMatchObject({ status: 10, employees: 0, staff: 0 });
 
   await step1.fillStory(STORY);
@@ -80,16 +88,47 @@ test('a failed business save stops before the application save, shows why and ke
   const step1 = new Step1Page(page);
   await step1.fillIdentity(VALID_ID);
 
-  await control.fault({ method: 'PUT', path: 'businesses/*', status: 500, body: [{ field: '', message: 'Business service down' }], times: 1 });
+  await control.fault({
+    method: 'PUT',
+    path: 'businesses/*',
+    status: 500,
+    body: [{ field: '', message: 'Business service down' }],
+    times: 1,
+  });
   await control.clearRequests();
   await step1.save.click();
 
   await new AlertDialog(page).expectMessage('Business service down');
-  const puts = (await control.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.path.split('/')[0]);
+  const puts = (await control.requests())
+    .filter((entry) => entry.method === 'PUT')
+    .map((entry) => entry.path.split('/')[0]);
   expect(puts).toEqual(['account', 'businesses']);
   await new AlertDialog(page).close();
   await expect(step1.identity).toBeVisible();
   await expect(step1.field('grants.step1.idNumber')).toHaveValue(VALID_ID);
+});
+
+test('an application returned for changes is corrected from its story and sent again', async ({
+  page,
+  request,
+  control,
+}) => {
+  await control.post('grants/appointments', { phone: MEMBER, status: 15 });
+  await signInAs(page, request, control, MEMBER);
+  const tab = await new GrantsTabPage(page).open();
+  await tab.continueButton.click();
+
+  const step1 = new Step1Page(page);
+  await expect(step1.story).toBeVisible();
+  await step1.fillStory(STORY);
+  await step1.save.click();
+  await step1.fillMeans([10, 20], GOALS);
+  await control.clearRequests();
+  await step1.save.click();
+
+  await new WaitingPage(page).expectShown();
+  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  expect(sent.body as LoggedAppointment).toMatchObject({ status: 15, category: [10, 20] });
 });
 
 test('the tab finds an approved application on its ten-second poll', async ({ page, request, control }) => {
@@ -103,10 +142,19 @@ test('the tab finds an approved application on its ten-second poll', async ({ pa
   await expect(tab.waitingNote).toHaveCount(0);
 });
 
-test('past the application deadline the step closes, and acknowledging it leaves the grant', async ({ page, request, control }) => {
+test('past the application deadline the step closes, and acknowledging it leaves the grant', async ({
+  page,
+  request,
+  control,
+}) => {
   const appointment = await control.post<{ _id: string }>('grants/appointments', { phone: MEMBER, status: 10 });
   const now = Math.floor(Date.now() / 1000);
-  await control.post('grants/grant', { periods: [{ start: now - 10 * 86_400, end: now - 60 }, { start: now, end: now + 7 * 86_400 }] });
+  await control.post('grants/grant', {
+    periods: [
+      { start: now - 10 * 86_400, end: now - 60 },
+      { start: now, end: now + 7 * 86_400 },
+    ],
+  });
   await signInAs(page, request, control, MEMBER);
   const tab = await new GrantsTabPage(page).open();
   await tab.continueButton.click();
@@ -122,7 +170,11 @@ test('past the application deadline the step closes, and acknowledging it leaves
   expect((exclusion.body as LoggedAppointment).status).toBe(500);
 });
 
-test('a status without a screen in the app shows a clear message instead of an empty step', async ({ page, request, control }) => {
+test('a status without a screen in the app shows a clear message instead of an empty step', async ({
+  page,
+  request,
+  control,
+}) => {
   await control.post('grants/appointments', { phone: MEMBER, status: 35 });
   await signInAs(page, request, control, MEMBER);
   const tab = await new GrantsTabPage(page).open();
@@ -134,14 +186,15 @@ test('a status without a screen in the app shows a clear message instead of an e
   await expect(tab.root).toBeVisible();
 });
 
-test('a business under review sees the closed screen and the review notice, whose button leads home', async ({
+test('a business under review sees the way to verification and the review notice, whose button leads home', async ({
   page,
   request,
   control,
 }) => {
   await signInAs(page, request, control, MODERATED_MEMBER);
   const tab = await new GrantsTabPage(page).open();
-  await expect(tab.closed).toBeVisible();
+  await expect(tab.noBusiness).toBeVisible();
+  await expect(tab.closed).toHaveCount(0);
   await expect(page.getByTestId('kit.noBusinessGrant')).toBeVisible();
   await page.getByTestId('kit.noBusinessGrant.ok').click();
   await expect(page.getByTestId('kit.noBusinessGrant')).toHaveCount(0);

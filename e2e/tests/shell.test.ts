@@ -111,7 +111,7 @@ test('sign-out from the menu ends the device registration, and signing in again 
   await expect.poll(async () => (await control.requests('account/devices')).length).toBe(1);
   const [registered] = await control.requests('account/devices');
   expect(registered).toMatchObject({ method: 'POST', body: { token: PUSH_TOKEN } });
-  expect(registered.headers.authorization).toBe(`Bearer ${token}`);
+  expect(registered.headers.authorization).toBe(`Bearer …${token.slice(-4)}`);
 
   await tabs.openMenu();
   await new MenuPage(page).signOut.click();

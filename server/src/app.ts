@@ -8,7 +8,9 @@ import { registerControl } from './control';
 import { createHarness } from './control/harness';
 import { demoSeed, seeds as builtInSeeds, withoutAdminMessages } from './demo';
 import { routeNotFound } from './http/errors';
+import { SMALL_BODY_BYTES } from './http/bodies';
 import { registerCors } from './http/cors';
+import { clientErrorHandler, frameworkErrors, registerJsonParser, registerUrlLimit } from './http/protocol';
 import { registerErrorHandler } from './http/errorHandler';
 import { registerDocs, registerWebBuild } from './http/static';
 import { registerLearningSite } from './learning/site';
@@ -42,8 +44,6 @@ export interface ServerOptions {
 }
 
 const DEFAULT_DOCS_DIR = fileURLToPath(new URL('../assets/docs/', import.meta.url));
-// Documents of grant applications travel inside JSON as base64.
-const BODY_LIMIT_BYTES = 40 * 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const demo = options.seed ?? demoSeed;
@@ -67,8 +67,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   service.reset(seed);
 
   const app = Fastify({
-    bodyLimit: BODY_LIMIT_BYTES,
+    // Routes that carry files raise it (src/http/bodies.ts).
+    bodyLimit: SMALL_BODY_BYTES,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors,
+    clientErrorHandler,
     logger: options.logErrors
       ? { level: 'error', serializers: { req: (req) => ({ method: req.method, path: req.url?.split('?')[0] }) } }
       : false,
@@ -76,6 +79,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('caller', null);
   registerErrorHandler(app);
   await registerCors(app);
+  registerUrlLimit(app);
+  registerJsonParser(app);
   // Only routes that ask for it are limited (the sign-in routes, per client address).
   await app.register(rateLimit, { global: false });
   app.setNotFoundHandler(async () => {

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { isLoopback } from './http/loopback';
 import { DELETED_PHONE, DEMO_PHONE, DRAFT_PHONE, GRANT_ROAD, POSTER_OWNER_PHONE, seeds } from './demo';
 
 // Console output of the stand-in: its address, the demo number, and each sign-in code (its only SMS channel).
@@ -17,6 +18,7 @@ function figure(name: string, text: string | undefined): number | undefined {
 }
 
 const idleDays = figure('SESSION_IDLE_DAYS', process.env.SESSION_IDLE_DAYS);
+const quotaMb = figure('FILE_QUOTA_MB', process.env.FILE_QUOTA_MB);
 const settings = {
   signIn: {
     triesPerCode: figure('SIGN_IN_TRIES_PER_CODE', process.env.SIGN_IN_TRIES_PER_CODE),
@@ -25,9 +27,14 @@ const settings = {
     triesPerAddress: figure('SIGN_IN_TRIES_PER_ADDRESS', process.env.SIGN_IN_TRIES_PER_ADDRESS),
   },
   sessionIdleSeconds: idleDays === undefined ? undefined : idleDays * 24 * 60 * 60,
+  fileQuotaBytes: quotaMb === undefined ? undefined : quotaMb * 1024 * 1024,
+  // Stored files' addresses start with it; unset, the address it listens at.
+  publicUrl: process.env.PUBLIC_URL || `http://${host}:${port}`,
 };
 
 async function start(): Promise<void> {
+  // The control routes reset, fake and read everything: they never listen where others can reach them.
+  if (testMode && !isLoopback(host)) throw new Error(`TEST_MODE runs only on a loopback address, not on ${host}`);
   const seed = seeds[seedName];
   if (!seed) throw new Error(`SEED: no seed named ${seedName} (${Object.keys(seeds).join(', ')})`);
   const app = await buildServer({
@@ -47,9 +54,6 @@ async function start(): Promise<void> {
   console.log(`Yalvo stand-in service at ${address}/rest/v1/`);
   if (process.env.WEB_DIR) console.log(`Web build from ${process.env.WEB_DIR} at ${address}/`);
   if (testMode) console.log(`Test mode: control routes at ${address}/__control/`);
-  if (testMode && host !== '127.0.0.1' && host !== 'localhost') {
-    console.warn('Warning: test mode control routes are reachable from the network.');
-  }
   console.log(`Demo member: ${DEMO_PHONE} (sign in with the code printed here)`);
   console.log(`Member with a draft business: ${DRAFT_PHONE}; with a deleted business: ${DELETED_PHONE}`);
   console.log(`Collaborations, poster owner with offers waiting (one from the demo member): ${POSTER_OWNER_PHONE}`);

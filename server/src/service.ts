@@ -1,6 +1,7 @@
 import { DEFAULT_SIGN_IN_LIMITS, SignInCodes, type SignInLimits } from './auth/codes';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './auth/sessions';
 import { ShiftableClock, type Clock } from './clock';
+import { DEFAULT_FILE_QUOTA_BYTES } from './files/quota';
 import { LearningSessions } from './learning/sessions';
 import { Store, type Seed } from './store/store';
 
@@ -12,17 +13,34 @@ export interface ServiceSettings {
   signIn: SignInLimits;
   /** A session ends after this long without a request. */
   sessionIdleSeconds: number;
+  /** Bytes of picked files one member may keep stored. */
+  fileQuotaBytes: number;
+  /** Scheme, host and port the service is reached at: stored files' addresses start with it, never with a Host header. */
+  publicUrl: string;
 }
 
 export const DEFAULT_SETTINGS: ServiceSettings = {
   signIn: DEFAULT_SIGN_IN_LIMITS,
   sessionIdleSeconds: DEFAULT_SESSION_IDLE_SECONDS,
+  fileQuotaBytes: DEFAULT_FILE_QUOTA_BYTES,
+  publicUrl: 'http://localhost',
 };
 
 /** Settings as given: any figure left out keeps its default. */
 export interface SettingsInput {
   signIn?: Partial<SignInLimits>;
   sessionIdleSeconds?: number;
+  fileQuotaBytes?: number;
+  publicUrl?: string;
+}
+
+/** An http(s) origin without a trailing slash; anything else is a mistake of the deployment. */
+export function publicOriginOf(url: string): string {
+  const parsed = new URL(url);
+  if (!['http:', 'https:'].includes(parsed.protocol) || parsed.pathname !== '/' || parsed.search || parsed.hash) {
+    throw new Error(`the public address must be an http(s) origin, not ${url}`);
+  }
+  return parsed.origin;
 }
 
 const definedOnly = <T extends object>(values: T): Partial<T> =>
@@ -32,6 +50,8 @@ export function settingsOf(input: SettingsInput = {}): ServiceSettings {
   return {
     signIn: { ...DEFAULT_SETTINGS.signIn, ...definedOnly(input.signIn ?? {}) },
     sessionIdleSeconds: input.sessionIdleSeconds ?? DEFAULT_SETTINGS.sessionIdleSeconds,
+    fileQuotaBytes: input.fileQuotaBytes ?? DEFAULT_SETTINGS.fileQuotaBytes,
+    publicUrl: publicOriginOf(input.publicUrl ?? DEFAULT_SETTINGS.publicUrl),
   };
 }
 

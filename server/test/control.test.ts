@@ -46,7 +46,8 @@ describe('control routes in test mode', () => {
     assert.equal(entries.length, 1);
     assert.equal(entries[0]?.method, 'GET');
     assert.deepEqual(entries[0]?.query, { expand: 'business' });
-    assert.equal(entries[0]?.headers.authorization, `Bearer ${token}`);
+    // The token shows only its last characters: the log never hands out a usable one.
+    assert.equal(entries[0]?.headers.authorization, `Bearer …${token.slice(-4)}`);
     assert.equal(entries[0]?.headers.version, '2');
 
     const signIns = (await service.call('GET', '/__control/requests?path=api/*')).json<LoggedRequest[]>();
@@ -55,6 +56,8 @@ describe('control routes in test mode', () => {
       ['api/send-sms', 'api/login'],
     );
     assert.deepEqual(signIns[0]?.body, { phone: DEMO_PHONE });
+    assert.deepEqual(signIns[1]?.body, { phone: DEMO_PHONE, sms: '****' });
+    assert.ok(!JSON.stringify(signIns).includes(token), 'no whole token anywhere in the log');
 
     assert.equal((await service.call('DELETE', '/__control/requests')).statusCode, 204);
     assert.deepEqual((await service.call('GET', '/__control/requests')).json(), []);

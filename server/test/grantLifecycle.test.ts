@@ -23,6 +23,7 @@ import {
 const MEMBER_MOVES: Record<number, number[]> = {
   10: [10],
   11: [10, 11],
+  15: [10, 15],
   19: [20],
   20: [20],
   29: [31],
@@ -48,12 +49,12 @@ const MEMBER_MOVES: Record<number, number[]> = {
   77: [78],
 };
 const WAITING = [17, 27, 37, 47, 53, 54, 58, 63, 64, 68, 73, 74, 78];
-const STORED = [10, 11, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 37, 39, 40, 43, 47, 51, 52, 53, 54, 56, 57, 58];
+const STORED = [10, 11, 15, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 37, 39, 40, 43, 47, 51, 52, 53, 54, 56, 57, 58];
 const LATER = [61, 62, 63, 64, 66, 67, 68, 71, 72, 73, 74, 76, 77, 78, 200, 500];
 // Every status an app could send, dead ones and nonsense included.
 const SHOWN = [...STORED, ...LATER];
 // Codes no screen shows: the life cycle never stores them, but the control route can, to test the app's guard.
-const DEAD = [15, 35, 49, 50, 59, 79];
+const DEAD = [35, 49, 50, 59, 79];
 const REQUESTS = [
   0, 10, 11, 15, 17, 19, 20, 26, 27, 29, 30, 31, 32, 33, 34, 35, 37, 39, 40, 43, 47, 49, 50, 51, 53, 54, 56, 58, 59, 61,
   63, 68, 73, 78, 79, 200, 500, 1000,

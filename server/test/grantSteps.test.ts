@@ -288,17 +288,21 @@ describe('steps 3 to 5', () => {
     assert.equal(record.status, 51, 'an approved agreement goes straight to the first invoice');
     assert.ok(record.stages?.step51_invoice);
 
-    const created = await service.call('POST', 'beats', {
-      token,
-      body: {
-        _id: '',
-        appointment_id: record._id,
-        grant_id: 'other',
-        invoices: [payment(0, 10000, { visible: false })],
-        tax_invoices: [payment(2, 10000)],
-        documents: [],
-      },
-    });
+    const body = {
+      _id: '',
+      appointment_id: record._id,
+      grant_id: 'other',
+      invoices: [payment(0, 10000, { visible: false })],
+      tax_invoices: [payment(2, 10000)],
+      documents: [],
+    };
+    const early = await service.call('POST', 'beats', { token, body });
+    assert.equal(early.statusCode, 422, 'the receipts are not open yet');
+    assert.deepEqual(
+      errorsOf(early).map((e) => e.field),
+      ['tax_invoices'],
+    );
+    const created = await service.call('POST', 'beats', { token, body: { ...body, tax_invoices: [] } });
     assert.equal(created.statusCode, 201);
     const beat = created.json<Beat>();
     assert.deepEqual([beat.grant_id, beat.invoices[0]?.status, beat.tax_invoices], ['grant-demo', 0, []]);
@@ -387,10 +391,13 @@ describe('steps 3 to 5', () => {
     assert.equal(errorsOf(await service.save(exempt.token, record, 56))[0]?.message, TEXT.phaseCompleted);
     record = await move(record._id, 'approve');
     assert.equal(record.status, 56);
-    const beat = await service.call('POST', 'beats', {
+    const receipts = { appointment_id: record._id, tax_invoices: [payment(2, 10000)], documents: [] };
+    const withInvoice = await service.call('POST', 'beats', {
       token: exempt.token,
-      body: { appointment_id: record._id, invoices: [payment(0, 1)], tax_invoices: [payment(2, 10000)], documents: [] },
+      body: { ...receipts, invoices: [payment(0, 1)] },
     });
+    assert.deepEqual([withInvoice.statusCode, errorsOf(withInvoice)[0]?.field], [422, 'invoices']);
+    const beat = await service.call('POST', 'beats', { token: exempt.token, body: { ...receipts, invoices: [] } });
     assert.deepEqual(
       [beat.statusCode, beat.json<Beat>().invoices.length, beat.json<Beat>().tax_invoices.length],
       [201, 0, 1],

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Account, LoginReply } from '../../src/core/records';
+import { SignInCodes } from '../src/auth/codes';
 import { DEMO_PHONE } from '../src/demo';
-import { errorsOf, startService, type TestService } from './helpers';
+import { errorsOf, START, startService, type TestService } from './helpers';
 
 const PHONE = '+972523334455';
 
@@ -165,7 +166,7 @@ describe('sign-in that no stranger can block', () => {
     const refused = await sendFrom(STRANGER);
     assert.equal(refused.statusCode, 429);
     assert.deepEqual(errorsOf(refused), [
-      { field: 'phone', message: 'נשלחו יותר מדי בקשות לקוד מהמכשיר הזה, אפשר לנסות שוב בעוד כמה דקות' },
+      { field: 'phone', message: 'נשלחו יותר מדי קודים מהמכשיר הזה, אפשר לבקש קוד חדש בעוד כמה דקות' },
     ]);
     const wait = Number(refused.headers['retry-after']);
     assert.ok(wait > 0 && wait <= 3600, `Retry-After ${wait}`);
@@ -244,5 +245,17 @@ describe('sessions', () => {
     const out = await service.call('DELETE', 'account/devices', { token, body: { token: 'never-registered' } });
     assert.equal(out.statusCode, 404);
     assert.equal((await service.call('GET', 'account', { token })).statusCode, 401);
+  });
+});
+
+describe('sign-in codes held in memory', () => {
+  it('forgets codes long past their life once many numbers have asked', () => {
+    const codes = new SignInCodes();
+    const phones = Array.from({ length: 10_001 }, (_, i) => `+97250${String(i).padStart(7, '0')}`);
+    for (const phone of phones) codes.issue(phone, START);
+    const later = START + 10 * 60;
+    codes.issue('+972529999999', later);
+    assert.equal(codes.lastCode(phones[0] ?? ''), undefined);
+    assert.match(codes.lastCode('+972529999999') ?? '', /^\d{4}$/);
   });
 });

@@ -74,9 +74,12 @@ export function profileAccountForm(stored: Partial<Account> | null | undefined):
   return overlay(accountDefaults(''), stored);
 }
 
-/** What the personal profile sends: the service keeps the identifier, status and creation time; an unchanged picture stays out. */
+/**
+ * What the personal profile sends: the service keeps the identifier, status and creation time, the sign-in phone,
+ * the credits and the black-list mark, and the business is not the profile's; an unchanged picture stays out.
+ */
 export function profileAccountBody(form: AccountForm, avatarChanged: boolean): AccountBody {
-  const body: AccountBody = without(form, ['_id', 'status', 'created_at', 'business']);
+  const body: AccountBody = without(form, ['_id', 'status', 'created_at', 'business', 'phone', 'credits', 'blacklist']);
   return avatarChanged ? body : without(body, ['avatar']);
 }
 
@@ -92,6 +95,9 @@ export function ownerAccountBody(form: AccountForm): AccountBody {
     'phone',
     'biometrics',
     'business',
+    // The service's own, never the member's to send.
+    'credits',
+    'blacklist',
   ]);
 }
 

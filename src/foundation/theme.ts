@@ -59,6 +59,16 @@ export const theme = {
   status: { green: '#36D676', amber: '#FFAA2C', red: '#FF385C' },
   /** Each collaboration topic's strip, chip and picture background. */
   topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
+  /** The notices: the header's and the list's unread dots, the completion bar's track, the overlay's dim. */
+  notice: { headerDot: '#FB1A1A', unreadDot: '#FF3347', track: '#EEF3F8', dim: 'rgba(0, 0, 0, 0.4)' },
+  /** The home header's sky for each period of the day, top to bottom. */
+  sky: {
+    morning: ['#FFE7B8', '#DCEBFF'],
+    noon: ['#9FD3FF', '#E6F3FF'],
+    afternoon: ['#FFC98F', '#FFE9D1'],
+    evening: ['#3F3A78', '#C06C84'],
+    night: ['#0B1540', '#27346F'],
+  },
   layoutStyle,
   raisedShadow,
   /** How far below a dialog card's top edge its close button sits. */

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { userStore } from '../core/stores';
+import { commonStore, userStore } from '../core/stores';
 import { useT } from '../foundation/i18n';
 import { session } from '../platform/session';
+import { navigationBarHeight } from '../platform/systemBars';
 import { getAccount as fetchAccount } from '../services/account';
 import { unregisterDevice } from '../services/shell';
 import { AuthContext, StackChoiceContext, type AuthContextValue } from './AuthContext';
-import { authReducer, decideStart, initialAuthState, signOut, stackFor } from './authState';
+import { authReducer, decideStart, initialAuthState, signIn, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';
 import { GuestStack } from './GuestStack';
 import { Menu } from './Menu';
@@ -41,10 +42,8 @@ export function AppNavigation() {
 
   const auth = useMemo<AuthContextValue>(
     () => ({
-      login: async (token, isNew) => {
-        await session.setToken(token);
-        dispatch({ type: 'LOGIN', token, isNew });
-      },
+      login: (token, isNew) =>
+        signIn(token, { writeToken: session.setToken, done: () => dispatch({ type: 'LOGIN', token, isNew }) }),
       logout: () =>
         signOut({
           readToken: session.getToken,
@@ -52,11 +51,20 @@ export function AppNavigation() {
           removeBiometricToken: session.removeBiometricToken,
           pushToken: currentPushToken,
           unregisterDevice,
-          done: () => dispatch({ type: 'LOGOUT' }),
+          done: () => {
+            userStore.clear();
+            dispatch({ type: 'LOGOUT' });
+          },
         }),
     }),
     [],
   );
+
+  useEffect(() => {
+    void navigationBarHeight()
+      .then(commonStore.setBottomBarHeight)
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -11,7 +11,8 @@ import { theme } from '../foundation/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
 import { grantRoutes } from '../screens/grants/routes';
-import { Home, plainTab } from '../screens/home/PlainPage';
+import { plainTab } from '../screens/home/PlainPage';
+import { homeRoutes } from '../screens/home/routes';
 import { ForumTabIcon, GrantsTabIcon, HomeTabIcon, LibraryTabIcon, type TabIconProps } from '../UI/images';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './routes';
@@ -39,7 +40,7 @@ interface TabRoute {
 const RAISED: TabName = 'Collaborations';
 
 const TABS: readonly TabRoute[] = [
-  { name: 'Home', component: Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
+  { name: 'Home', component: homeRoutes.tabs.Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
   {
     name: 'Forum',
     component: plainTab('Forum', 'plain.Forum'),
@@ -69,7 +70,7 @@ const TABS: readonly TabRoute[] = [
   },
   {
     name: 'Library',
-    component: plainTab('Library', 'plain.Library'),
+    component: homeRoutes.tabs.Library,
     title: 'Library',
     label: 'MindoraTabs',
     icon: LibraryTabIcon,

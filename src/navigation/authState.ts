@@ -1,6 +1,7 @@
 import { isError, type Reply } from '../core/api/api';
 import { UserStatus } from '../core/enums';
 import type { Account } from '../core/records';
+import { logger } from '../foundation/logger';
 
 /** `token` is undefined until the start-up decision is made, null while nobody is signed in. */
 export interface AuthState {
@@ -62,24 +63,46 @@ export async function decideStart({ readToken, fetchAccount }: StartDeps): Promi
   return { token, isNew: false, account: reply };
 }
 
+export interface SignInDeps {
+  writeToken: (token: string) => Promise<void>;
+  done: () => void;
+}
+
+/** Stores the token, then switches; a failed write switches nothing and answers false. */
+export async function signIn(token: string, deps: SignInDeps): Promise<boolean> {
+  try {
+    await deps.writeToken(token);
+  } catch (e) {
+    logger.warn('session token not stored', e);
+    return false;
+  }
+  deps.done();
+  return true;
+}
+
 export interface SignOutDeps {
   readToken: () => Promise<string | null>;
   removeToken: () => Promise<void>;
   removeBiometricToken: () => Promise<void>;
   pushToken: () => Promise<string | null>;
   unregisterDevice: (pushToken: string, token: string) => Promise<unknown>;
+  /** Forgets the session in memory: the user store and the sign-in state. */
   done: () => void;
 }
 
 /**
  * Ends the session on this device. Nothing stored: nothing happens. Otherwise the token and its biometric copy
- * go, the device stops receiving this member's push messages (not awaited), and the guest stack returns.
+ * go, the device stops receiving this member's push messages (not awaited), the session is forgotten in memory
+ * and the guest stack returns.
  */
 export async function signOut(deps: SignOutDeps): Promise<void> {
   const token = await deps.readToken().catch(() => null);
   if (!token) return;
-  void deps.removeToken().catch(() => undefined);
-  void deps.removeBiometricToken().catch(() => undefined);
+  // Both copies must be gone before the guest stack returns, or the next start would sign this member in again.
+  await Promise.all([
+    deps.removeToken().catch((e: unknown) => logger.warn('session token not removed', e)),
+    deps.removeBiometricToken().catch((e: unknown) => logger.warn('biometric token not removed', e)),
+  ]);
   const pushToken = await deps.pushToken().catch(() => null);
   if (pushToken) void deps.unregisterDevice(pushToken, token).catch(() => undefined);
   deps.done();

@@ -7,16 +7,15 @@ import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
 import { grantRoutes } from '../screens/grants/routes';
+import { homeRoutes } from '../screens/home/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
+import { profileRoutes } from '../screens/profile/routes';
 import { MainTabs } from './MainTabs';
 import type { UserRouteName, UserStackParamList } from './routes';
 import { APP_TITLE } from './stackOptions';
 
 /** How a route's header looks: a titled header, an empty one that the screen may title, or none. */
-export type HeaderKind =
-  | { kind: 'titled'; title: TextKey }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+export type HeaderKind = { kind: 'titled'; title: TextKey } | { kind: 'empty' } | { kind: 'hidden' };
 
 export interface UserRoute {
   name: UserRouteName;
@@ -44,9 +43,9 @@ const PLANNED: readonly UserRoute[] = [
   { name: 'Terms', component: Terms, header: EMPTY },
   { name: 'Privacy', component: Privacy, header: EMPTY },
   plain('MyProfile', titled('Personal profile')),
-  plain('BusinessInfo', EMPTY, 'Business Info'),
+  { name: 'BusinessInfo', component: EmptyPage, header: EMPTY },
   plain('BusinessProfile', titled('Business profile')),
-  plain('BusinessPage', EMPTY, 'Business profile'),
+  { name: 'BusinessPage', component: EmptyPage, header: EMPTY },
   plain('Contacts', titled('Contact us')),
   plain('Bonus', titled('Bonus')),
   plain('UploadedDocuments', titled('Uploaded documents')),
@@ -76,9 +75,15 @@ const PLANNED: readonly UserRoute[] = [
 ];
 
 /** Routes the areas provide, by name. */
-const PROVIDED: ReadonlyMap<string, Pick<UserRoute, 'component' | 'options'>> = new Map(
-  grantRoutes.stack.map((route) => [route.name, { component: route.component, options: route.options }]),
-);
+type ProvidedRoute = Pick<UserRoute, 'component' | 'options'>;
+const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRoute>([
+  ...grantRoutes.stack.map((route): [string, ProvidedRoute] => [
+    route.name,
+    { component: route.component, options: route.options },
+  ]),
+  ...profileRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+  ...homeRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+]);
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {
   const provided = PROVIDED.get(route.name);

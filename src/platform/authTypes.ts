@@ -39,6 +39,8 @@ export interface SessionFacility {
 export interface LinksFacility {
   /** Opens an address in the device's browser or handler app; false when refused or not allowed. */
   openExternal: (url: string) => Promise<boolean>;
+  /** Opens the device's notification settings of this app; answers the failure's message, or null. */
+  openNotificationSettings: (packageId: string) => Promise<string | null>;
 }
 
 export interface HtmlViewProps {

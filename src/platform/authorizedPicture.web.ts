@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../foundation/logger';
+import { isServiceAddress } from '../foundation/settings';
 import type { AuthorizedPictureFacility } from './kitTypes';
 
-/** Fetches a picture with the bearer header and gives a local address for it; the caller revokes it. */
+/** Fetches a picture of the service with the bearer header and gives a local address for it; the caller revokes it. */
 export async function fetchPictureAddress(
   url: string,
   token: string | null,
@@ -11,7 +12,7 @@ export async function fetchPictureAddress(
 ): Promise<string | null> {
   try {
     const response = await fetch(url, {
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      headers: token && isServiceAddress(url) ? { Authorization: `Bearer ${token}` } : {},
       signal,
     });
     if (!response.ok) return null;
@@ -25,8 +26,11 @@ export async function fetchPictureAddress(
 // A browser's <img> cannot send headers: the picture is fetched with the header and shown from a blob address.
 export const useAuthorizedPicture = ((url, token) => {
   const [address, setAddress] = useState<string | null>(null);
+  // The token goes only to the service's own origin: any other picture is shown from its own address.
+  const own = isServiceAddress(url);
 
   useEffect(() => {
+    if (!own) return undefined;
     const controller = new AbortController();
     let made: string | null = null;
     setAddress(null);
@@ -42,7 +46,8 @@ export const useAuthorizedPicture = ((url, token) => {
       controller.abort();
       if (made) URL.revokeObjectURL(made);
     };
-  }, [url, token]);
+  }, [url, token, own]);
 
+  if (!own) return { uri: url };
   return address ? { uri: address } : null;
 }) satisfies AuthorizedPictureFacility['useAuthorizedPicture'];

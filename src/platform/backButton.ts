@@ -6,3 +6,8 @@ export const holdBackButton = (() => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
 }) satisfies BackButtonFacility['holdBackButton'];
+
+export const onBackPress = ((handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}) satisfies BackButtonFacility['onBackPress'];

@@ -1,36 +1,39 @@
+import DOMPurify from 'dompurify';
 import { createElement } from 'react';
 
 import type { HtmlViewComponent, HtmlViewProps } from './authTypes';
 
-// Markup that could run code or leave the frame; the frame's sandbox stops scripts anyway, this keeps the page inert.
-const DROPPED = 'script, iframe, frame, frameset, object, embed, applet, form, base, meta[http-equiv="refresh"]';
+// The service's pages are documents: no SVG or MathML, no forms, nothing that reloads or re-bases the page.
+const PURIFY_OPTIONS = {
+  WHOLE_DOCUMENT: true,
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['form', 'input', 'button', 'select', 'textarea', 'base', 'meta', 'link'],
+  FORBID_ATTR: ['srcset', 'action', 'formaction'],
+};
 
-/** The service's page made inert: no script, no handler, and every link opens in a new tab outside the app. */
-function sanitizeDocument(html: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll(DROPPED).forEach((node) => node.remove());
-  doc.querySelectorAll('*').forEach((node) => {
-    for (const { name, value } of Array.from(node.attributes)) {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('on')) node.removeAttribute(name);
-      else if (
-        (lower === 'href' || lower === 'src' || lower === 'action' || lower === 'formaction') &&
-        /^\s*(javascript|vbscript|data:text\/html)/i.test(value)
-      ) {
-        node.removeAttribute(name);
-      }
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** A cleaner of its own, so its hook (links open outside the frame) never reaches other users of DOMPurify. */
+function cleaner(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  doc.querySelectorAll('a[href]').forEach((anchor) => {
-    anchor.setAttribute('target', '_blank');
-    anchor.setAttribute('rel', 'noopener noreferrer');
-  });
-  return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
+  return purifier;
+}
+
+/** The service's page cleaned by DOMPurify: no script, no handler, no unsafe link; every link opens a new tab. */
+export function sanitizeDocument(html: string): string {
+  return `<!DOCTYPE html>${cleaner().sanitize(html, PURIFY_OPTIONS)}`;
 }
 
 export function HtmlView({ html, title, accessibilityRole, testID }: HtmlViewProps) {
-  // No "allow-scripts" and no "allow-same-origin": the frame can neither run code nor reach the app.
-  // Pop-ups may open, and leave the sandbox, so links land in an ordinary browser tab.
+  // The second wall: no "allow-scripts" and no "allow-same-origin", so the frame can neither run code nor reach
+  // the app. Pop-ups may open, and leave the sandbox, so links land in an ordinary browser tab.
   return createElement('iframe', {
     srcDoc: sanitizeDocument(html),
     sandbox: 'allow-popups allow-popups-to-escape-sandbox',

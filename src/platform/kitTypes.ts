@@ -1,8 +1,8 @@
 // Shapes of the interface kit's outside facilities: date and select dialogs, place suggestions, picture and
 // document picking, the explanation video, screen-reader focus, authorised pictures and layout animation.
 // Every twin (device, web, end-to-end fake) proves it fits with `satisfies`.
-import type { ComponentType } from 'react';
-import type { HostInstance, ImageSourcePropType } from 'react-native';
+import type { ComponentType, RefObject } from 'react';
+import type { HostInstance, ImageSourcePropType, View } from 'react-native';
 
 /** How a pick from the device ended. Cancelling is not a failure: the caller just stays where it was. */
 export type PickOutcome<T> =
@@ -49,6 +49,8 @@ export interface SelectControlProps {
   doneLabel: string;
   /** Colour of the placeholder entry. */
   placeholderColor: string;
+  /** Takes the control's own accessible element, where the screen reader's focus returns after a choice. */
+  focusRef?: RefObject<View | null>;
   testID?: string;
 }
 

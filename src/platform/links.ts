@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { logger } from '../foundation/logger';
 import type { LinksFacility } from './authTypes';
@@ -14,6 +14,20 @@ export const links: LinksFacility = {
     } catch (e) {
       logger.warn('link not opened', e);
       return false;
+    }
+  },
+  openNotificationSettings: async (packageId) => {
+    try {
+      if (Platform.OS === 'android') {
+        await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+          { key: 'android.provider.extra.APP_PACKAGE', value: packageId },
+        ]);
+      } else {
+        await Linking.openSettings();
+      }
+      return null;
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
     }
   },
 };

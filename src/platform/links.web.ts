@@ -9,4 +9,6 @@ export const links: LinksFacility = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
+  // A browser has no settings page for one site's notifications to open.
+  openNotificationSettings: async () => '',
 };

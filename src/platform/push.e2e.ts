@@ -24,6 +24,7 @@ export const push: PushFacility = {
     device.permissionRequests += 1;
     return device.permission;
   },
+  getPermission: async () => fakeDevice().push.permission,
   getToken: async () => fakeDevice().push.token,
   onForegroundMessage: (handler) => listen(fakeDevice().push.listeners.foreground, handler),
   onBackgroundMessage: (handler) => listen(fakeDevice().push.listeners.background, handler),

@@ -126,6 +126,15 @@ export const push: PushFacility = {
     }
   },
 
+  getPermission: async () => {
+    try {
+      return answerOf(await Notifications.getPermissionsAsync());
+    } catch (e) {
+      logger.warn('notification permission not read', e);
+      return 'denied';
+    }
+  },
+
   getToken: async () => {
     try {
       const { data } = await Notifications.getDevicePushTokenAsync();

@@ -4,6 +4,7 @@ import type { PushFacility } from './pushTypes';
 export const push: PushFacility = {
   prepareChannel: async () => undefined,
   requestPermission: async () => 'unavailable',
+  getPermission: async () => 'unavailable',
   getToken: async () => null,
   onForegroundMessage: () => () => undefined,
   onBackgroundMessage: () => () => undefined,

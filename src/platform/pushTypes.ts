@@ -35,6 +35,8 @@ export interface PushFacility {
   /** Makes sure the channel exists; local notifications go to it. Where the platform has no channels, nothing. */
   prepareChannel: (channel: NotificationChannel) => Promise<void>;
   requestPermission: () => Promise<PushPermission>;
+  /** The permission as it stands, without asking the member. */
+  getPermission: () => Promise<PushPermission>;
   /** This device's push token, or null when it has none. */
   getToken: () => Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; the system shows none of them itself. */

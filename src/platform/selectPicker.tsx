@@ -30,10 +30,12 @@ function AndroidSelect({
   accessibilityHint,
   controlLabel,
   placeholderColor,
+  focusRef,
   testID,
 }: SelectControlProps) {
   return (
     <View
+      ref={focusRef}
       style={StyleSheet.absoluteFill}
       accessible
       role="combobox"
@@ -65,12 +67,14 @@ function IosSelect({
   controlLabel,
   doneLabel,
   placeholderColor,
+  focusRef,
   testID,
 }: SelectControlProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
+        ref={focusRef}
         style={StyleSheet.absoluteFill}
         role="combobox"
         accessibilityLabel={accessibilityLabel}

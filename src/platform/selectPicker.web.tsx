@@ -28,11 +28,13 @@ export const SelectControl: SelectControlComponent = ({
   accessibilityLabel,
   accessibilityHint,
   placeholderColor,
+  focusRef,
   testID,
 }) =>
   createElement(
     'select',
     {
+      ref: focusRef,
       value: keyOf(selected),
       'aria-label': accessibilityLabel,
       'aria-description': accessibilityHint,

@@ -43,9 +43,16 @@ export interface AnalyticsFacility {
   setUserProperties: (properties: AnalyticsParams) => Promise<void>;
 }
 
+export interface SystemBarsFacility {
+  /** The height of Android's system navigation bar in physical pixels; 0 where there is none to clear. */
+  navigationBarHeight: () => Promise<number>;
+}
+
 export interface BackButtonFacility {
   /** Swallows the system back button until the returned function is called. */
   holdBackButton: () => () => void;
+  /** Hands each press of the system back button to `handler` first; true consumes it. Answers the release. */
+  onBackPress: (handler: () => boolean) => () => void;
 }
 
 export interface KeyboardEvent {
@@ -90,4 +97,12 @@ export interface DirectionRootFacility {
 export interface FocusLayerFacility {
   /** While `open`, focus moves into the element and Tab stays inside; Escape calls `onEscape`; on close focus returns. */
   useFocusLayer: (ref: RefObject<unknown>, open: boolean | number, onEscape: () => void) => void;
+}
+
+/** Horizontal pagers in the right-to-left layout, whose pages count from the right. */
+export interface PagerFacility {
+  /** The page at rest at a horizontal scroll offset. */
+  pagerIndex: (offsetX: number, step: number, count: number) => number;
+  /** The horizontal scroll offset that brings a page to rest. */
+  pagerOffset: (index: number, step: number, count: number) => number;
 }

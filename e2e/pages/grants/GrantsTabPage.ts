@@ -29,6 +29,11 @@ export class GrantsTabPage extends BasePage {
     return this.byId('grants.tab.waitingNote');
   }
 
+  /** "Only businesses…" with its "Start" button, for a member without an active business while a grant is open. */
+  get noBusiness(): Locator {
+    return this.byId('grants.tab.noBusiness');
+  }
+
   get closed(): Locator {
     return this.byId('grants.closed');
   }

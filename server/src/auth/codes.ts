@@ -33,6 +33,8 @@ export const LIMIT_WINDOW_SECONDS = 60 * 60;
 /** The app may send the same code twice (the fourth digit, then "Continue"); a repeat soon after passes. */
 export const REPEAT_GRACE_SECONDS = 30;
 
+const SWEEP_AT = 10_000;
+
 interface PendingCode {
   code: string;
   expiresAt: number;
@@ -61,6 +63,7 @@ export class SignInCodes {
    * else never voids the code the member is typing; otherwise a fresh one replaces it.
    */
   issue(phone: string, now: number): string {
+    this.forgetOld(now);
     const wait = this.sends.waitFor(phone, now);
     if (wait > 0) throw tooMany('phone', messages.smsLimit, wait);
     this.sends.record(phone, now);
@@ -88,6 +91,15 @@ export class SignInCodes {
       throw rejectedField('sms', messages.codeWrong);
     }
     entry.usedAt = now;
+  }
+
+  /** Codes past their life and the repeat grace are dropped once many are held, so the table stays small. */
+  private forgetOld(now: number): void {
+    if (this.sends.size >= SWEEP_AT) this.sends.sweep(now);
+    if (this.pending.size < SWEEP_AT) return;
+    const done = now - this.limits.codeLifetimeSeconds - REPEAT_GRACE_SECONDS;
+    for (const [phone, entry] of this.pending)
+      if (entry.expiresAt - this.limits.codeLifetimeSeconds < done) this.pending.delete(phone);
   }
 
   /** The last code sent to a number (test mode's stand-in for reading the SMS). */

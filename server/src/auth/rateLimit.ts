@@ -26,6 +26,15 @@ export class SlidingWindow {
     this.events.set(key, [...this.recent(key, now), now]);
   }
 
+  /** Drops every key without an event in the window. */
+  sweep(now: number): void {
+    for (const key of [...this.events.keys()]) this.recent(key, now);
+  }
+
+  get size(): number {
+    return this.events.size;
+  }
+
   clear(): void {
     this.events.clear();
   }

@@ -20,7 +20,7 @@ import type { ControlModule } from './types';
 const notFound = (field: string, message: string) => new ApiError(404, [entry(field, message)]);
 const wrong = (field: string) => rejectedField(field, `${field}: הערך אינו תקין`);
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+const originOf = (_request: FastifyRequest, service: Service) => service.settings.publicUrl;
 
 /** Fields of an application a test may set directly, with the kind of value each holds. */
 const SETTABLE: Partial<Record<keyof AppointmentRow, 'string' | 'number' | 'boolean' | 'list' | 'record'>> = {
@@ -145,7 +145,7 @@ export const grantRoutes: ControlModule = (control, { service }) => {
   control.post('/grants/appointments', async (request, reply) => {
     const row = service.store.appointments.put(seededApplication(service, bodyOf(request)));
     reply.code(201);
-    return presentAppointment(row, service.store, originOf(request));
+    return presentAppointment(row, service.store, originOf(request, service));
   });
 
   control.post('/grants/move', async (request) => {
@@ -168,7 +168,7 @@ export const grantRoutes: ControlModule = (control, { service }) => {
       },
       { store: service.store, now: service.clock.now() },
     );
-    return presentAppointment(service.store.appointments.put(moved), service.store, originOf(request));
+    return presentAppointment(service.store.appointments.put(moved), service.store, originOf(request, service));
   });
 
   control.post('/grants/grant', async (request) => {

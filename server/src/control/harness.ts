@@ -5,7 +5,7 @@ import { entry } from '../http/errors';
 import { messages } from '../http/messages';
 import { FaultTable, type Fault } from './faultTable';
 import { apiPathOf } from './paths';
-import { RequestLog } from './requestLog';
+import { RequestLog, type LoggedRequest } from './requestLog';
 
 /** Test mode's own state: what arrived, and what should go wrong. */
 export interface Harness {
@@ -18,6 +18,8 @@ export const createHarness = (): Harness => ({ log: new RequestLog(), faults: ne
 function answer(reply: FastifyReply, fault: Fault): FastifyReply {
   const status = fault.status ?? 500;
   if (status === 204) return reply.code(204).send();
+  // A planned rate limit says when to come back, as the service's own do.
+  if (status === 429) reply.header('retry-after', '60');
   if (fault.contentType && typeof fault.body === 'string') {
     return reply.code(status).type(fault.contentType).send(fault.body);
   }
@@ -38,11 +40,23 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, fault: F
   if (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined) answer(reply, fault);
 }
 
-/** Records every API request, then plays the first matching fault, before any route (or its sign-in check) runs. */
+const logged = Symbol('logged request');
+
+/**
+ * Records every API request as it arrives, then plays the first matching fault, before any route (or its sign-in
+ * check) runs and before the body is read; the body joins the log entry once it has been read.
+ */
 export function registerHarnessHooks(api: FastifyInstance, harness: Harness, service: Service): void {
-  api.addHook('preHandler', async (request, reply) => {
-    harness.log.record(request, service.clock.now());
+  api.addHook('onRequest', async (request, reply) => {
+    (request as FastifyRequest & { [logged]?: LoggedRequest })[logged] = harness.log.record(
+      request,
+      service.clock.now(),
+    );
     const fault = harness.faults.take(request.method, apiPathOf(request.url));
     if (fault) await applyFault(request, reply, fault);
+  });
+  api.addHook('preHandler', async (request) => {
+    const entry = (request as FastifyRequest & { [logged]?: LoggedRequest })[logged];
+    if (entry) harness.log.attachBody(entry, request.body);
   });
 }

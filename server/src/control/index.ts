@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { routeNotFound } from '../http/errors';
+import { forbidden, routeNotFound } from '../http/errors';
+import { isLoopback } from '../http/loopback';
 import { clockRoutes } from './clock';
 import { collaborationRoutes } from './collaborations';
 import { faultRoutes } from './faults';
@@ -25,6 +26,14 @@ const controlModules: readonly ControlModule[] = [
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {
   await app.register(
     async (control) => {
+      // Only this machine's own clients, and no page of another origin (the CORS plugin gives these routes none).
+      control.addHook('onRequest', async (request) => {
+        const { origin } = request.headers;
+        const crossOrigin =
+          (origin !== undefined && origin !== `${request.protocol}://${request.host}`) ||
+          ['cross-site', 'same-site'].includes(String(request.headers['sec-fetch-site'] ?? ''));
+        if (!isLoopback(request.ip) || crossOrigin) throw forbidden();
+      });
       for (const mount of controlModules) mount(control, deps);
       control.all('/*', async () => {
         throw routeNotFound();

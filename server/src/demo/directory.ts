@@ -1,6 +1,10 @@
+import { FILES_PATH } from '../files/files';
+import { textPdf } from '../files/pdf';
 import { BusinessStatus, UserStatus } from '../statuses';
-import type { CreditRow, TagRow } from '../store/rows';
+import type { BusinessRow, CreditRow, FileRow, TagRow } from '../store/rows';
 import { membersFrom, type MemberSeed, type SeededMembers } from './members';
+import { fileRecordOf } from './pictures';
+import { seedId } from './seedIds';
 
 /** Signs in to a business saved as a draft: the no-business dialog leads into the verification wizard. */
 export const DRAFT_PHONE = '+972503000001';
@@ -242,11 +246,38 @@ const HISTORY: [description: string, inOut: number, amount: number][] = [
 /** The demo member's credit history, newest first by a day apart. */
 export function demoCredits(now: number, userId: string): CreditRow[] {
   return HISTORY.map(([description, in_out, credits], i) => ({
-    _id: `e0${(i + 1).toString(16).padStart(22, '0')}`,
+    _id: seedId('credit', i + 1),
     created_at: now - (i + 1) * DAY,
     user_id: userId,
     description,
     in_out,
     credits,
   }));
+}
+
+/**
+ * A stored dealer certificate for each business that went to verification with a VAT number, so its owner can
+ * save the business profile as it stands.
+ */
+export function withCertificates(businesses: readonly BusinessRow[]): { businesses: BusinessRow[]; files: FileRow[] } {
+  const files: FileRow[] = [];
+  const rows = businesses.map((business, i) => {
+    if (!business.vat_id || business.status < BusinessStatus.MODERATION) return business;
+    const _id = seedId('certificate', i + 1);
+    const data = textPdf(['Dealer certificate', business.vat_id]);
+    const file: FileRow = {
+      _id,
+      created_at: business.created_at,
+      extention: 'pdf',
+      mime_type: 'application/pdf',
+      size: data.length,
+      title: 'תעודת עוסק.pdf',
+      url: FILES_PATH + _id,
+      owner_id: business.user_id,
+      data,
+    };
+    files.push(file);
+    return { ...business, vat_photo: fileRecordOf(file) };
+  });
+  return { businesses: rows, files };
 }

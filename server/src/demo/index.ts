@@ -5,7 +5,7 @@ import { grantMembers } from './grantMembers';
 import { demoForum } from './forum';
 import { grantRoadMembers } from './grantRoad';
 import { demoGrantRows, withStepOneApplicant } from './grants';
-import { demoCredits, directoryMembers } from './directory';
+import { demoCredits, directoryMembers, withCertificates } from './directory';
 import { demoMembers } from './members';
 import { demoMessages } from './messages';
 import { demoPages } from './pages';
@@ -29,15 +29,18 @@ export const demoSeed: Seed = (now) => {
   const tags = demoTags(now);
   const members = withStepOneApplicant(demoMembers(now, tags), now);
   const directory = directoryMembers(now, tags);
+  const certified = withCertificates(members.businesses);
+  const notices = demoMessages(now, tags);
   return {
     ...members,
     accounts: [...members.accounts, ...directory.accounts],
-    businesses: [...members.businesses, ...directory.businesses],
+    businesses: [...certified.businesses, ...directory.businesses],
     ...demoGrantRows(now),
     ...demoCollaborations(now, tags, members),
     beats: [],
     tags,
-    ...demoMessages(now, tags),
+    ...notices,
+    files: [...notices.files, ...certified.files],
     pages: demoPages,
     credits: demoCredits(now, seedId('account', 1)),
     forum: demoForum(now),

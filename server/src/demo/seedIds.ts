@@ -15,7 +15,9 @@ export function seedId(
     | 'picture'
     | 'file'
     | 'upload'
-    | 'beat',
+    | 'beat'
+    | 'credit'
+    | 'certificate',
   n: number,
 ): string {
   const prefix = {
@@ -34,6 +36,8 @@ export function seedId(
     file: 'e2',
     upload: 'e3',
     beat: 'e4',
+    credit: 'e5',
+    certificate: 'e6',
   }[kind];
   return prefix + n.toString(16).padStart(22, '0');
 }

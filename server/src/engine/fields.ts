@@ -222,7 +222,10 @@ export function oneOf(label: string, values: readonly number[]): FieldRule<numbe
 }
 
 export function nullable<T>(rule: FieldRule<T>): FieldRule<T | null> {
-  return { check: (input, ctx) => (input === null ? ok(null) : rule.check(input, ctx)) };
+  return {
+    check: (input, ctx) => (input === null ? ok(null) : rule.check(input, ctx)),
+    ...(rule.carriesFiles && { carriesFiles: true }),
+  };
 }
 
 export function listOf<T>(
@@ -231,6 +234,7 @@ export function listOf<T>(
   { min = 0, max }: { min?: number; max: number },
 ): FieldRule<T[]> {
   return {
+    ...(item.carriesFiles && { carriesFiles: true }),
     check(input, ctx) {
       if (!Array.isArray(input)) return fail(invalid(label));
       if (input.length < min) return fail(`${label}: יש לבחור לפחות ${min}`);

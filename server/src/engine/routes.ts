@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { fileBody } from '../http/bodies';
 import { authenticate, bodyOf, callerOf, contextOf, sendList } from '../http/context';
 import type { Service } from '../service';
 import type { BaseRow } from '../store/rows';
@@ -11,9 +12,16 @@ interface IdParams {
   id: string;
 }
 
+/** Whether a member's write of this resource may carry picked files. */
+export function takesFiles<R extends BaseRow>(def: ResourceDef<R>): boolean {
+  return Object.values(def.writable).some((rule) => (rule as { carriesFiles?: boolean } | undefined)?.carriesFiles);
+}
+
 /** Opens the routes a resource declares, all behind a signed-in member. */
 function register<R extends BaseRow>(def: ResourceDef<R>, api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  // The token is checked before the body is read; writes of a resource with file fields take file-sized bodies.
+  const guard = { onRequest: authenticate(service) };
+  const writeGuard = takesFiles(def) ? { ...guard, ...fileBody } : guard;
   const path = `/${def.name}`;
   const ops = new Set(def.operations);
 
@@ -35,7 +43,7 @@ function register<R extends BaseRow>(def: ResourceDef<R>, api: FastifyInstance, 
     });
   }
   if (ops.has('create')) {
-    api.post(path, guard, async (request, reply) => {
+    api.post(path, writeGuard, async (request, reply) => {
       const ctx = contextOf(request, service);
       const row = createRow(def, bodyOf(request), ctx, callerOf(request));
       reply.code(201);
@@ -43,7 +51,7 @@ function register<R extends BaseRow>(def: ResourceDef<R>, api: FastifyInstance, 
     });
   }
   if (ops.has('update')) {
-    api.put<{ Params: IdParams }>(`${path}/:id`, guard, async (request) => {
+    api.put<{ Params: IdParams }>(`${path}/:id`, writeGuard, async (request) => {
       const ctx = contextOf(request, service);
       const row = updateRow(def, request.params.id, bodyOf(request), ctx, callerOf(request));
       return presentRow(def, row, ctx);

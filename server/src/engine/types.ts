@@ -15,6 +15,7 @@ export interface RequestContext {
   /** Scheme and host the caller reached the service at, for absolute file addresses. */
   origin: string;
   expand: ReadonlySet<string>;
+  fileQuotaBytes?: number;
 }
 
 /** A member's write: files picked on the device wait here until the whole body has passed its checks. */
@@ -23,6 +24,8 @@ export interface WriteContext {
   caller: AccountRow;
   now: number;
   pendingFiles: FileRow[];
+  /** Bytes of picked files a member may keep stored; the service's default unless told. */
+  fileQuotaBytes?: number;
 }
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -30,6 +33,8 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; message: string }
 /** How one member-writable field is checked and turned into its stored value. */
 export interface FieldRule<T> {
   check(input: unknown, ctx: WriteContext): Checked<T>;
+  /** The field may hold picked files: its resource's writes take file-sized bodies. */
+  carriesFiles?: boolean;
 }
 
 /** The fields a member may write; every field not named here belongs to the service and is never taken from a body. */

@@ -35,7 +35,13 @@ export function checkedValues<R extends BaseRow>(def: ResourceDef<R>, body: Json
 }
 
 export function writeContext(ctx: RequestContext, caller: AccountRow): WriteContext {
-  return { store: ctx.store, caller, now: ctx.now, pendingFiles: [] };
+  return {
+    store: ctx.store,
+    caller,
+    now: ctx.now,
+    pendingFiles: [],
+    ...(ctx.fileQuotaBytes !== undefined && { fileQuotaBytes: ctx.fileQuotaBytes }),
+  };
 }
 
 /** Files picked on the device are kept only once the write they came with has passed. */

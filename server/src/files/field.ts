@@ -2,6 +2,7 @@ import type { FileRecord } from '../../../src/core/records';
 import { messages } from '../http/messages';
 import { invalid, isRecord } from '../engine/fields';
 import type { Checked, FieldRule } from '../engine/types';
+import { DEFAULT_FILE_QUOTA_BYTES, storedBytesOf } from './quota';
 import { decodeDataUrl, fileRecordOf, storedFile, storedFileId } from './files';
 
 /**
@@ -10,6 +11,7 @@ import { decodeDataUrl, fileRecordOf, storedFile, storedFileId } from './files';
  */
 export function fileField(label: string): FieldRule<FileRecord> {
   return {
+    carriesFiles: true,
     check(input, ctx): Checked<FileRecord> {
       if (!isRecord(input) || typeof input.url !== 'string') return { ok: false, message: invalid(label) };
       const { url } = input;
@@ -19,6 +21,11 @@ export function fileField(label: string): FieldRule<FileRecord> {
           return { ok: false, message: `${label}: ${decoded.tooLarge ? messages.fileTooLarge : messages.fileInvalid}` };
         }
         const row = storedFile(decoded, input, ctx.caller._id, ctx.now);
+        const pending = ctx.pendingFiles.reduce((sum, file) => sum + file.size, 0);
+        const quota = ctx.fileQuotaBytes ?? DEFAULT_FILE_QUOTA_BYTES;
+        if (storedBytesOf(ctx.caller._id, ctx.store) + pending + row.size > quota) {
+          return { ok: false, message: `${label}: ${messages.storageFull}` };
+        }
         ctx.pendingFiles.push(row);
         return { ok: true, value: fileRecordOf(row) };
       }

@@ -75,6 +75,7 @@ export function storedFile(
     url: FILES_PATH + _id,
     owner_id: ownerId,
     data: decoded.data,
+    uploaded: true,
   };
 }
 

@@ -4,6 +4,8 @@
 export const AppointmentStatus = {
   STEP_1_NEW: 10,
   STEP_1_BUSINESS_STORY: 11,
+  /** Step 1 returned to the member for changes. */
+  STEP_1_ERROR: 15,
   STEP_1_WAIT: 17,
   STEP_1_OK: 19,
   STEP_2_NEW: 20,

@@ -151,24 +151,29 @@ function beatMoves(): MemberMove[] {
   return moves;
 }
 
+/** The story and means sent from `status`, which the app keeps while it shows them. */
+const storySave = (status: number): MemberMove => ({
+  from: [status],
+  requested: [status],
+  period: 0,
+  fields: () => ({ story: stepOneFields.story, goals: stepOneFields.goals, category: categoryRule }),
+  check: storyErrors,
+  next: (row) => ({ ...row, status: S.STEP_1_WAIT }),
+});
+
 const MEMBER_MOVES: readonly MemberMove[] = [
-  // Step 1: identity details (also again from the story, after going back), then story and means.
+  // Step 1: identity details (also again from the story, after going back), then story and means; an application
+  // returned for changes is sent again from its story, or from the identity details after going back.
   {
-    from: [S.STEP_1_NEW, S.STEP_1_BUSINESS_STORY],
+    from: [S.STEP_1_NEW, S.STEP_1_BUSINESS_STORY, S.STEP_1_ERROR],
     requested: [S.STEP_1_NEW],
     period: 0,
     fields: () => stepOneFields,
     check: identityErrors,
     next: (row) => ({ ...row, staff: row.employees === 1 ? row.staff : 0, status: S.STEP_1_BUSINESS_STORY }),
   },
-  {
-    from: [S.STEP_1_BUSINESS_STORY],
-    requested: [S.STEP_1_BUSINESS_STORY],
-    period: 0,
-    fields: () => ({ story: stepOneFields.story, goals: stepOneFields.goals, category: categoryRule }),
-    check: storyErrors,
-    next: (row) => ({ ...row, status: S.STEP_1_WAIT }),
-  },
+  storySave(S.STEP_1_BUSINESS_STORY),
+  storySave(S.STEP_1_ERROR),
   // Step 2: the choices of peer selection (the app raises 19 to 20 on opening).
   {
     from: [S.STEP_1_OK, S.STEP_2_NEW],

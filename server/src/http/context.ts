@@ -33,7 +33,8 @@ export function contextOf(request: FastifyRequest, service: Service): RequestCon
     store: service.store,
     now: service.clock.now(),
     caller: request.caller,
-    origin: `${request.protocol}://${request.host}`,
+    origin: service.settings.publicUrl,
+    fileQuotaBytes: service.settings.fileQuotaBytes,
     expand: parseExpand(searchParamsOf(request.url)),
   };
 }
@@ -51,7 +52,8 @@ export function callerOf(request: FastifyRequest): AccountRow {
 
 /** A JSON body that is a record; anything else is refused. */
 export function bodyOf(request: FastifyRequest): JsonRecord {
-  const body: unknown = request.body ?? {};
+  // No body at all reads as an empty record; a body that is `null` is refused like any other non-record.
+  const body: unknown = request.body === undefined ? {} : request.body;
   if (!isRecord(body)) throw new ApiError(400, [entry('', messages.badRequest)]);
   return body;
 }

@@ -7,6 +7,7 @@ import { assignedStories, evaluationList } from '../grants/evaluation';
 import { memberSave, openApplication } from '../grants/lifecycle';
 import { grantMessages } from '../grants/messages';
 import { grantOf, presentAppointment } from '../grants/records';
+import { fileBody } from '../http/bodies';
 import { authenticate, bodyOf, callerOf, contextOf } from '../http/context';
 import { ApiError, entry, rejectedField } from '../http/errors';
 import type { Service } from '../service';
@@ -45,7 +46,7 @@ function readerOf(id: string, ctx: RequestContext): AppointmentRow {
 }
 
 function writeRoutes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
   const present = (row: AppointmentRow, ctx: RequestContext) => presentAppointment(row, ctx.store, ctx.origin);
 
   api.post('/appointments', guard, async (request, reply) => {
@@ -57,7 +58,7 @@ function writeRoutes(api: FastifyInstance, service: Service): void {
     return present(ctx.store.appointments.put(row), ctx);
   });
 
-  api.put<{ Params: IdParams }>('/appointments/:id', guard, async (request) => {
+  api.put<{ Params: IdParams }>('/appointments/:id', { ...guard, ...fileBody }, async (request) => {
     const ctx = contextOf(request, service);
     const before = visibleRow(appointments.def, request.params.id, ctx);
     const wctx = writeContext(ctx, callerOf(request));

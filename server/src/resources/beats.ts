@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../engine/fields';
 import type { DeclaredResource, JsonRecord, RequestContext, WriteContext } from '../engine/types';
 import { commit, visibleRow, writeContext } from '../engine/write';
 import { Beat, beatOf } from '../grants/codes';
 import { mergeBeatDocuments, type BeatList } from '../grants/documents';
 import { grantMessages } from '../grants/messages';
 import { beatsOf, presentBeat } from '../grants/records';
+import { fileBody } from '../http/bodies';
 import { authenticate, bodyOf, callerOf, contextOf } from '../http/context';
 import { rejected, rejectedField, rowNotFound } from '../http/errors';
 import { newId } from '../ids';
@@ -32,9 +34,23 @@ function openBeat(row: AppointmentRow): { beat: number; lists: readonly BeatList
   return null;
 }
 
+const ALL_LISTS: readonly BeatList[] = ['invoices', 'tax_invoices', 'documents'];
+
+/** Whether a list sent for a closed list adds to it: the app may send the whole beat back, unchanged lists included. */
+function addsTo(stored: readonly { _id: string }[], sent: unknown): boolean {
+  if (!Array.isArray(sent)) return true;
+  const known = new Set(stored.map((entry) => entry._id));
+  return sent.some((item) => !isRecord(item) || typeof item._id !== 'string' || !known.has(item._id));
+}
+
 function merged(record: BeatRow, lists: readonly BeatList[], body: JsonRecord, ctx: WriteContext): BeatRow {
   const next: BeatRow = { ...record };
   const errors: ErrorEntry[] = [];
+  for (const list of ALL_LISTS) {
+    if (!lists.includes(list) && Object.hasOwn(body, list) && addsTo(record[list], body[list])) {
+      errors.push({ field: list, message: grantMessages.beatClosed });
+    }
+  }
   for (const list of lists) {
     if (!Object.hasOwn(body, list)) continue;
     const checked = mergeBeatDocuments(record[list], body[list], list, ctx);
@@ -52,9 +68,9 @@ function ownedApplication(id: unknown, ctx: RequestContext): AppointmentRow {
 }
 
 function routes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
-  api.post('/beats', guard, async (request, reply) => {
+  api.post('/beats', { ...guard, ...fileBody }, async (request, reply) => {
     const ctx = contextOf(request, service);
     const body = bodyOf(request);
     const application = ownedApplication(body.appointment_id, ctx);
@@ -78,7 +94,7 @@ function routes(api: FastifyInstance, service: Service): void {
     return presentBeat(ctx.store.beats.put(row), ctx.origin);
   });
 
-  api.put<{ Params: IdParams }>('/beats/:id', guard, async (request) => {
+  api.put<{ Params: IdParams }>('/beats/:id', { ...guard, ...fileBody }, async (request) => {
     const ctx = contextOf(request, service);
     const record = ctx.store.beats.get(request.params.id);
     if (!record) throw rowNotFound();

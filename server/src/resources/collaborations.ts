@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Collaboration, FavoriteRecord } from '../../../src/core/collaborationRecords';
 import { declareResource } from '../engine/routes';
 import { listRows } from '../engine/list';
-import { nullable, oneOf, references, text } from '../engine/fields';
+import { nullable, oneOf, references, shortText, text } from '../engine/fields';
 import { searchParamsOf } from '../engine/query';
 import type { DeclaredResource, JsonRecord, RequestContext, ResourceDef, WriteContext } from '../engine/types';
 import { presentRow } from '../engine/write';
@@ -97,7 +97,7 @@ export const posterDef: ResourceDef<CollaborationRow> = {
   table: (store) => store.collaborations,
   operations: ['list', 'view', 'create', 'update'],
   writable: {
-    title: text('כותרת', { max: 200, allowEmpty: true }),
+    title: shortText('כותרת', { max: 200, allowEmpty: true }),
     type_collaboration: nullable(oneOf('סוג שיתוף הפעולה', CollaborationType)),
     topic: oneOf('נושא המודעה', CollaborationTopics),
     details: text('פרטי ההצעה', { min: 1, max: 500 }),
@@ -140,7 +140,7 @@ interface IdParams {
 
 /** Favourites, locations: the poster routes the engine does not open. */
 function extraRoutes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   api.get('/collaborations/locations', guard, async () => {
     const localities = service.store.collaborations.filter(isLivePoster).map((row) => row.locality);

@@ -138,7 +138,7 @@ function objectIdOf(body: JsonRecord): string {
 }
 
 function routes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   // `favorites=1` lists the caller's saved posts, `no_comments=1` the posts nobody answered yet.
   api.get('/forums', guard, async (request, reply) => {

@@ -16,7 +16,7 @@ function stateOf(account: AccountRow): SubscribeReply {
 }
 
 function register(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   api.get('/account/subscribe', guard, async (request) => stateOf(callerOf(request)));
 

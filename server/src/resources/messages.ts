@@ -99,7 +99,7 @@ function visibleMessage(store: Store, id: string, userId: string): MessageRow {
 }
 
 function register(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
   const { store } = service;
 
   api.get('/messages', guard, async (request, reply) => {

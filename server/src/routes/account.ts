@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DeviceRecord } from '../../../src/core/records';
 import { presentRow, updateRow } from '../engine/write';
+import { fileBody, tinyBody } from '../http/bodies';
 import { authenticate, bearerOf, bodyOf, callerOf, contextOf } from '../http/context';
 import { ApiError, entry, rejectedField } from '../http/errors';
 import { messages } from '../http/messages';
@@ -31,14 +32,14 @@ function pushToken(body: Record<string, unknown>): string {
 
 /** The caller's own account: `account` never names another member's row. */
 export function accountRoutes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   api.get('/account', guard, async (request) => {
     const ctx = contextOf(request, service);
     return presentRow(accounts.def, callerOf(request), ctx);
   });
 
-  api.put('/account', guard, async (request) => {
+  api.put('/account', { ...guard, ...fileBody }, async (request) => {
     const caller = callerOf(request);
     const body = bodyOf(request);
     const ctx = contextOf(request, service);
@@ -49,7 +50,7 @@ export function accountRoutes(api: FastifyInstance, service: Service): void {
     return presentRow(accounts.def, row, ctx);
   });
 
-  api.post('/account/devices', guard, async (request, reply) => {
+  api.post('/account/devices', { ...guard, ...tinyBody }, async (request, reply) => {
     const caller = callerOf(request);
     const token = pushToken(bodyOf(request));
     const { devices } = service.store;
@@ -63,7 +64,7 @@ export function accountRoutes(api: FastifyInstance, service: Service): void {
 
   // The app sends this only when its member signs out: the device stops getting the member's messages, and the
   // session that signed the request ends with it (the other devices' sessions stay).
-  api.delete('/account/devices', guard, async (request, reply) => {
+  api.delete('/account/devices', { ...guard, ...tinyBody }, async (request, reply) => {
     const caller = callerOf(request);
     const token = pushToken(bodyOf(request));
     const { devices } = service.store;

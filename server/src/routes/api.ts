@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerHarnessHooks, type Harness } from '../control/harness';
+import { registerFileSweep } from '../files/quota';
+import { registerLargeBodyGate } from '../http/bodies';
 import { routeNotFound } from '../http/errors';
 import { collectionResources } from '../resources';
 import type { Service } from '../service';
@@ -16,6 +18,8 @@ export async function registerApi(app: FastifyInstance, service: Service, harnes
   await app.register(
     async (api) => {
       if (harness) registerHarnessHooks(api, harness, service);
+      registerLargeBodyGate(api);
+      registerFileSweep(api, () => service.store);
       // For scripts and test runners waiting for the service to be up.
       api.get('/health', async () => ({ status: 'ok' }));
       signInRoutes(api, service);

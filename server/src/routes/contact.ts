@@ -34,7 +34,7 @@ export function escapeHtml(text: string): string {
  * mail account lives with the service, never in the app; the stand-in keeps the mail instead of sending it.
  */
 export function contactRoutes(api: FastifyInstance, service: Service): void {
-  api.post('/contact', { preHandler: authenticate(service) }, async (request, reply) => {
+  api.post('/contact', { onRequest: authenticate(service) }, async (request, reply) => {
     const caller = callerOf(request);
     const body = bodyOf(request);
     const subject = typeof body.product_id === 'string' ? CONTACT_SUBJECTS[body.product_id] : undefined;

@@ -12,7 +12,7 @@ const REPORT_MAX = 2000;
 
 /** The business index's location list and the fraud report of a business page. */
 export function directoryRoutes(api: FastifyInstance, service: Service): void {
-  const guard = { preHandler: authenticate(service) };
+  const guard = { onRequest: authenticate(service) };
 
   // A plain list (no paging): the localities of the businesses the caller may see, in character-code order.
   api.get('/businesses/locations', guard, async (request) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, RouteShorthandOptions } from 'fastify';
 import { LIMIT_WINDOW_SECONDS } from '../auth/codes';
 import { isServedMobileNumber, isMobileNumber } from '../auth/phone';
 import { presentRow } from '../engine/write';
+import { tinyBody } from '../http/bodies';
 import { bodyOf, contextOf } from '../http/context';
 import { rejectedField, tooMany } from '../http/errors';
 import { messages } from '../http/messages';
@@ -12,6 +13,7 @@ import { UserStatus } from '../statuses';
 /** At most `max` requests of one client address per hour; the limiter answers before the body is read. */
 function perAddress(service: Service, max: number, field: string, message: string): RouteShorthandOptions {
   return {
+    ...tinyBody,
     config: {
       rateLimit: {
         max,

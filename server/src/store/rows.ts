@@ -60,6 +60,8 @@ export interface DeviceRow extends BaseRow {
 export interface FileRow extends FileRecord {
   owner_id: string;
   data: Buffer;
+  /** Picked by a member: counts against their quota and is freed once no record refers to it. */
+  uploaded?: boolean;
 }
 
 export type GrantRow = Grant & BaseRow;

@@ -5,11 +5,12 @@ import { StyleSheet, Text, type View } from 'react-native';
 
 import { BusinessStatus } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
-import { BUSINESS_MEMBERS_ONLY_NOTICE, BUSINESS_UNDER_REVIEW_NOTICE } from '../../foundation/i18n/keys';
+import { BUSINESS_UNDER_REVIEW_NOTICE } from '../../foundation/i18n/keys';
 import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { useDialogAccess } from './dialogAccess';
 import { DialogFrame } from './DialogFrame';
+import { JoinInvitation } from './JoinInvitation';
 import { KitIllustration } from './kitIcons';
 
 export interface ModalWindowNoBusinessProps {
@@ -55,22 +56,13 @@ export const ModalWindowNoBusiness = observer(function ModalWindowNoBusiness({
       testID={testID}
     >
       {notVerified ? (
-        <>
-          <KitIllustration name="credit" />
-          <Text style={styles.title} role="heading">
-            {t('We offer you more!')}
-          </Text>
-          <Text style={styles.text}>{t(BUSINESS_MEMBERS_ONLY_NOTICE)}</Text>
-          <Button
-            label={t('I want to join')}
-            block
-            onPress={() => {
-              setVisible(false);
-              navigation.navigate('BusinessInfo');
-            }}
-            testID={`${testID}.join`}
-          />
-        </>
+        <JoinInvitation
+          onJoin={() => {
+            setVisible(false);
+            navigation.navigate('BusinessInfo');
+          }}
+          testID={testID}
+        />
       ) : underReview ? (
         <>
           <KitIllustration name="moderation" />
@@ -84,6 +76,5 @@ export const ModalWindowNoBusiness = observer(function ModalWindowNoBusiness({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 16 },
-  title: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
   text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BusinessStatus } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
 import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { theme } from '../../foundation/theme';
 import { Button } from './Button';
 import { GrantIllustration } from './GrantIcons';
+import { JoinInvitation } from './JoinInvitation';
 import { CloseIcon } from './icons';
 import { ModalHost } from '../../platform/modalHost';
 
@@ -13,10 +15,12 @@ export interface ModalWindowNoBusinessGrantProps {
   visible: boolean;
   /** The dialog's button; the other ways out lead back to the main tabs without it. */
   callback: () => void;
+  /** The member's business status: a draft or deleted business is invited to verification, else told of the review. */
+  status?: BusinessStatus;
 }
 
 /** Shown on the grants tab to a member whose business is not yet active. */
-export function ModalWindowNoBusinessGrant({ visible, callback }: ModalWindowNoBusinessGrantProps) {
+export function ModalWindowNoBusinessGrant({ visible, callback, status }: ModalWindowNoBusinessGrantProps) {
   const t = useT();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
@@ -42,11 +46,17 @@ export function ModalWindowNoBusinessGrant({ visible, callback }: ModalWindowNoB
           >
             <CloseIcon />
           </Pressable>
-          <GrantIllustration name="moderation" />
-          <Text style={styles.text}>
-            {t('Our team goes over the details you submitted and will confirm your business profile soon')}
-          </Text>
-          <Button label={t('I understood, thank you')} block onPress={callback} testID="kit.noBusinessGrant.ok" />
+          {status === BusinessStatus.DRAFT || status === BusinessStatus.DELETED ? (
+            <JoinInvitation onJoin={callback} testID="kit.noBusinessGrant" />
+          ) : (
+            <>
+              <GrantIllustration name="moderation" />
+              <Text style={styles.text}>
+                {t('Our team goes over the details you submitted and will confirm your business profile soon')}
+              </Text>
+              <Button label={t('I understood, thank you')} block onPress={callback} testID="kit.noBusinessGrant.ok" />
+            </>
+          )}
         </View>
       </View>
     </ModalHost>

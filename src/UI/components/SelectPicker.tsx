@@ -49,7 +49,7 @@ function SelectPickerView<T>({
 }: SelectPickerProps<T>) {
   const t = useT();
   const { isAccess } = useCommonStore();
-  const frame = useRef<View>(null);
+  const control = useRef<View>(null);
   const chosen = items.findIndex((item) => item.value === value);
   const warning = t('Be warned that a popup message is opening');
 
@@ -59,12 +59,12 @@ function SelectPickerView<T>({
   ];
 
   const onSelect = (index: number | null) => {
-    if (isAccess) setTimeout(() => moveFocus(frame.current), SELECT_FOCUS_MS);
+    if (isAccess) setTimeout(() => moveFocus(control.current), SELECT_FOCUS_MS);
     setValue(index === null ? null : items[index].value);
   };
 
   return (
-    <View ref={frame} testID={`${testID}.field`}>
+    <View testID={`${testID}.field`}>
       <Input
         value={chosen >= 0 ? items[chosen].label : ''}
         onChangeText={() => undefined}
@@ -93,6 +93,7 @@ function SelectPickerView<T>({
         controlLabel={t(SELECT_CONTROL_LABEL)}
         doneLabel={t('Done')}
         placeholderColor={theme.gray}
+        focusRef={control}
         testID={testID}
       />
     </View>

@@ -1,6 +1,7 @@
 // How the app carries files: a picked file becomes a FileRecord whose `url` is a "data:" address holding the
 // whole content in base64; the owner record carries it to the service, which answers with a stored record.
 import type { FileRecord } from '../../core/records';
+import { isServiceAddress } from '../../foundation/settings';
 import type { PickedPicture } from '../../platform/kitTypes';
 
 /** The largest document a pick keeps: 5 MiB. A file of exactly this size is kept. */
@@ -100,8 +101,8 @@ export function pictureRecord(picture: PickedPicture): FileRecord {
   return pickedRecord(picture.fileName, picture.mimeType, picture.size, picture.base64);
 }
 
-/** A stored file lives at one of the service's addresses; a picked one carries its content. */
-export const isStoredFile = (record: FileRecord) => record.url.startsWith('http');
+/** A stored file lives at one of the service's own addresses; a picked one carries its content. */
+export const isStoredFile = (record: FileRecord) => isServiceAddress(record.url);
 
 /** A single record counts as a list of one; nothing as an empty list. */
 export function asFileList(value: FileRecord | FileRecord[] | null | undefined): FileRecord[] {

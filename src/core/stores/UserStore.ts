@@ -35,4 +35,13 @@ export class UserStore {
   setTopics(list: number[], mode: string) {
     this.topics = { ...this.topics, [mode]: list };
   }
+
+  /** Forgets the session and everything read for it, so the next member starts from nothing. */
+  clear() {
+    this.token = null;
+    this.user = null;
+    this.messages = 0;
+    this.newNotification = false;
+    this.topics = { all: [] };
+  }
 }

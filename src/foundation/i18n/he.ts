@@ -175,6 +175,7 @@ import {
   FILE_TOO_LARGE,
   PICKER_PERMISSION_DENIED,
   POPUP_WINDOW_LABEL,
+  LEARNING_SIGN_IN_FAILED,
 } from './keys';
 
 // The Hebrew text table. Keys are the English source texts the code passes to the look-up;
@@ -814,6 +815,7 @@ export const he = {
   'Add partner': 'הוספת שותף',
   'Business Phone': 'טלפון העסק',
   'This is the same as the User Phone': 'זהה לטלפון של המשתמש',
+  'This is the same as the User Email': 'זהה לאימייל של המשתמש',
   'Marital Status': 'מצב משפחתי',
   'Upload a business logo image': 'העלאת תמונת לוגו של העסק',
   [BUSINESS_PHOTOS_HINT]: 'כדאי להעלות תמונות אווירה של העסק - התמונות יוצגו בפרופיל העסק באינדקס העסקים של האפליקציה.',
@@ -880,6 +882,9 @@ export const he = {
   'Read less': 'קרא פחות',
   Of: 'מתוך',
   [ADMIN_MESSAGE_POSITION_WORD]: 'הודעה',
+  'Previous message': 'ההודעה הקודמת',
+  'Next message': 'ההודעה הבאה',
+  [LEARNING_SIGN_IN_FAILED]: 'הכניסה למינדורה נכשלה. אפשר לנסות שוב מאוחר יותר.',
   'The Yalvo community already counts': 'קהילת Yalvo מונה כבר',
   'Details remaining to complete your user account': 'פרטים שנותרו להשלמת חשבון המשתמש שלך',
   'Personal profile picture': 'תמונת פרופיל אישית',

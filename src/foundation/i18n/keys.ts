@@ -297,6 +297,7 @@ export const WHY_IT_IS_IMPORTANT = 'Why it’s important?' as const;
 export const PROFILE_COMPLETION_IMPORTANCE =
   'The Yalvo business community brings small businesses together and encourages collaborations and business connections between them.\nCompleting the missing details of your user profile gives you and your business better exposure in the community and leads to better collaborations and business relationships.' as const;
 export const GOOD_TO_SEE_YOU = 'It’s good to see you' as const;
+export const LEARNING_SIGN_IN_FAILED = 'The sign-in to Mindora failed. Please try again later.' as const;
 
 // Entries no screen looks up itself
 export const STAGE_APPLYING_DESCRIPTION =

@@ -37,6 +37,7 @@ export const push: PushFacility = {
     if (!pushDevice.channels.includes(id)) pushDevice.channels.push(id);
   },
   requestPermission: async () => pushDevice.permission,
+  getPermission: async () => pushDevice.permission,
   getToken: async () => pushDevice.token,
   onForegroundMessage: (handler) => listen(() => pushDevice.foreground, handler),
   onBackgroundMessage: (handler) => listen(() => pushDevice.background, handler),

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
-import { userStore } from '../../core/stores';
+import { PixelRatio } from 'react-native';
+
+import { commonStore, userStore } from '../../core/stores';
 import { accounts, installFakeService, type FakeService } from '../../screens/auth/__fixtures__/fakeService';
 import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
@@ -11,6 +13,7 @@ jest.mock('../../platform/biometrics', () => require('../../screens/auth/__fixtu
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixtures__/htmlView'));
 jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
+jest.mock('../../platform/systemBars', () => ({ navigationBarHeight: async () => 96 }));
 
 let service: FakeService;
 beforeEach(() => {
@@ -22,6 +25,12 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
+  it('stores the height of the system navigation bar, so bottom buttons clear it', async () => {
+    renderNavigation();
+    await screen.findByTestId('auth.welcome');
+    expect(commonStore.bottomBarHeight).toBe(96 / PixelRatio.get());
+  });
+
   it('shows the onboarding and asks the service nothing without a stored token', async () => {
     renderNavigation();
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
@@ -84,6 +93,16 @@ describe('sign-out', () => {
     expect(service.sent('DELETE account/devices')).toEqual([
       expect.objectContaining({ body: { token: 'PUSH1' }, token: 'T1' }),
     ]);
+  });
+
+  it('leaves nothing of the member in memory for the next one', async () => {
+    await signedIn();
+    userStore.setMessages(3);
+    userStore.setNewNotification(true);
+    userStore.setTopics([10], 'all');
+    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await screen.findByTestId('auth.welcome');
+    expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
   });
 
   it('sends no device removal when the device has no push token', async () => {

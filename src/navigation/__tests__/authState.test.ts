@@ -88,6 +88,19 @@ describe('sign-out', () => {
     expect(d.done).toHaveBeenCalled();
   });
 
+  it('removes both stored copies before it switches, and switches even when a removal fails', async () => {
+    const d = deps('T', null);
+    const order: string[] = [];
+    d.removeToken.mockImplementation(async () => void order.push('token'));
+    d.removeBiometricToken.mockImplementation(async () => {
+      order.push('biometric');
+      throw new Error('locked');
+    });
+    d.done.mockImplementation(() => void order.push('done'));
+    await signOut(d);
+    expect(order).toEqual(['token', 'biometric', 'done']);
+  });
+
   it('signs out even when the service call fails', async () => {
     const d = deps('T', 'P');
     d.unregisterDevice.mockRejectedValue(new Error('offline'));

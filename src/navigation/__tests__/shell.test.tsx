@@ -54,7 +54,7 @@ async function signedIn() {
       <AlertHost />
     </NavigationContainer>,
   );
-  await screen.findByTestId('home.page');
+  await screen.findByTestId('home.screen');
 }
 
 const navClicks = () => recorded.events.filter((event) => event.name === 'Nav_bar_click').map((event) => event.params);
@@ -100,11 +100,11 @@ describe('main tabs', () => {
   it('leaves a tab it left and starts it afresh, but keeps the library alive', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tabs.library'));
-    await screen.findByTestId('plain.Library');
+    await screen.findByTestId('library.screen');
     fireEvent.press(screen.getByTestId('tabs.forum'));
     await screen.findByTestId('plain.Forum');
-    expect(screen.queryByTestId('home.page', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('plain.Library', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home.screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('library.screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('menu', () => {
     expect(menu().getByTestId('drawer.emptyAvatar')).toBeTruthy();
     expect(menu().getAllByRole('menuitem')).toHaveLength(11);
     fireEvent.press(menu().getByTestId('drawer.businessInfo'));
-    expect(await screen.findByTestId('plain.BusinessProfile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.editor')).toBeOnTheScreen();
   });
 
   it('signs out to the onboarding and unregisters the device', async () => {
@@ -192,7 +192,7 @@ describe('account deletion', () => {
     expect(await screen.findByTestId('drawer.delete.error')).toHaveTextContent('השירות אינו זמין');
     expect(screen.queryByText(he['Your user account has been successfully deleted'])).toBeNull();
     fireEvent.press(screen.getByTestId('drawer.delete.close'));
-    expect(screen.getByTestId('home.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
     expect(device.token).toBe('T1');
     expect(device.biometricCopy).toBe('T1');
   });
@@ -237,6 +237,6 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('drawer.delete.no'));
     await waitFor(() => expect(screen.queryByTestId('drawer.delete.yes')).toBeNull());
     expect(service.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
-    expect(screen.getByTestId('home.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
   });
 });

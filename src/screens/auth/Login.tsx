@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '../../core/api/errors';
+import { errorText, GENERIC_ERROR_TEXT } from '../../core/api/errors';
 import { isError } from '../../core/api/api';
 import { useT } from '../../foundation/i18n';
 import { REQUEST_FAILED_CONTACT_SUPPORT, TERMS_CONSENT_REQUIRED } from '../../foundation/i18n/keys';
@@ -65,7 +65,8 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
       if (!live || !canEnter(reply)) return;
       userStore.setUser(reply);
       userStore.setToken(token);
-      await login(token, false);
+      // The sensor's sign-in can be asked for again; the SMS sign-in stays open meanwhile.
+      if (!(await login(token, false)) && live) alertMessage(t(GENERIC_ERROR_TEXT));
     })();
     return () => {
       live = false;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isError, type ErrorReply, type Reply } from '../../core/api/api';
-import { errorText } from '../../core/api/errors';
+import { errorText, GENERIC_ERROR_TEXT } from '../../core/api/errors';
 import { t as lookUp, tAny, useT } from '../../foundation/i18n';
 import type { LoginReply } from '../../core/records';
 import { commonStore, useCommonStore, userStore } from '../../core/stores';
@@ -88,9 +88,13 @@ export const Verify = observer(function Verify({ navigation, route }: GuestScree
     userStore.setUser(reply.user);
     userStore.setToken(reply.token);
     const isNew = !canEnter(reply.user);
-    await login(reply.token, isNew);
+    const signedIn = await login(reply.token, isNew);
     busy.current = false;
     if (mounted.current) setChecking(false);
+    if (!signedIn) {
+      alertMessage(t(GENERIC_ERROR_TEXT));
+      return;
+    }
     if (isNew) {
       void analytics.logEvent('Completed_phone_verification', {}).catch(() => undefined);
       navigation.navigate('Registration');

@@ -35,7 +35,7 @@ export const Grants = observer(function Grants({ navigation, route }: GrantsProp
   const onDialogButton = () => {
     setDialogVisible(false);
     const status = business?.status;
-    if (status === BusinessStatus.DELETED || status === BusinessStatus.DRAFT) {
+    if (!business || status === BusinessStatus.DELETED || status === BusinessStatus.DRAFT) {
       navigation.dispatch(StackActions.replace('BusinessInfo', {}));
     } else {
       navigation.navigate('Home');

@@ -105,6 +105,8 @@ export function GrantsView({
   const status = business?.status;
   const active = status === BusinessStatus.ACTIVE;
   const notActive = !business || (status ?? 0) < BusinessStatus.ACTIVE;
+  // A member without a business is invited to verification like one whose business was deleted.
+  const dialogStatus = business ? status : BusinessStatus.DELETED;
   const waiting = current ? isWaiting(current.status, isExemptDealer(business?.type)) : false;
   const showWelcome = !!offered && !current && !applying;
   const showCard = !!current || applying;
@@ -145,11 +147,11 @@ export function GrantsView({
           <Button label={t('Start')} block onPress={onShowDialog} testID="grants.tab.start" />
         </View>
       ) : null}
-      {status === BusinessStatus.DELETED ||
-      status === BusinessStatus.DRAFT ||
-      status === BusinessStatus.MODERATION ||
-      status === BusinessStatus.MODERATION_PROGRESS ? (
-        <ModalWindowNoBusinessGrant visible={dialogVisible} callback={onDialogButton} />
+      {dialogStatus === BusinessStatus.DELETED ||
+      dialogStatus === BusinessStatus.DRAFT ||
+      dialogStatus === BusinessStatus.MODERATION ||
+      dialogStatus === BusinessStatus.MODERATION_PROGRESS ? (
+        <ModalWindowNoBusinessGrant visible={dialogVisible} callback={onDialogButton} status={dialogStatus} />
       ) : null}
       <TabBarBottomView />
     </View>

@@ -58,7 +58,11 @@ export async function refreshGrants({ token, business, setLoading, isActive, now
   const grants = await withLoader(setLoading, () => listGrants(token));
   if (!isActive()) return null;
 
-  if (!business || business.status < BusinessStatus.ACTIVE) return { completed: false };
+  // Without an active business there is nothing to apply with, but an open grant shows the way to verification.
+  if (!business || business.status < BusinessStatus.ACTIVE) {
+    const first = isError(grants) ? undefined : grants[0];
+    return { completed: false, offered: isOpenTo(first, [], now()) ? first : null };
+  }
 
   const appointments = await withLoader(setLoading, () => listAppointments(token));
   if (!isActive() || isError(appointments)) return null;

@@ -1,13 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type TextKey } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { TabBarBottomView, Title } from '../../UI/components';
-import { iconTouchArea } from '../../UI/components/touchArea';
 
 interface PlainPageProps {
   /** Text key of the area's title. */
@@ -56,27 +54,6 @@ export function plainTab(title: TextKey, testID: string, withHeader = false): ()
   return Tab;
 }
 
-/** The home tab, as far as it goes yet: its title, and the header button that opens the main menu. */
-export function Home() {
-  const t = useT();
-  const navigation = useNavigation();
-  const menuButton = (
-    <Pressable
-      role="button"
-      accessibilityLabel={t('Go to main menu')}
-      hitSlop={12}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.menuButton}
-      testID="home.menu"
-    >
-      <View style={styles.menuLine} />
-      <View style={styles.menuLine} />
-      <View style={styles.menuLine} />
-    </Pressable>
-  );
-  return <PlainPage title="Home" testID="home.page" inTabs header={menuButton} topOver="statusBar" />;
-}
-
 /** A route that draws an empty page of screen size. */
 export function EmptyPage() {
   return <View style={styles.screen} testID="plain.empty" />;
@@ -85,6 +62,4 @@ export function EmptyPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   card: { ...theme.layoutStyle, marginHorizontal: 15, marginTop: 16, padding: 24, gap: 24 },
-  menuButton: { ...iconTouchArea, alignSelf: 'flex-start', justifyContent: 'space-around', paddingVertical: 13 },
-  menuLine: { height: 2, borderRadius: 1, backgroundColor: theme.black },
 });

@@ -5,6 +5,7 @@ import { fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { t, tAny } from '../../../foundation/i18n';
 import type { FileRecord } from '../../../core/records';
 import type { DocumentPickOptions, PickedDocument, PickOutcome, PickedPicture } from '../../../platform/kitTypes';
+import { IMAGE_URL } from '../../../foundation/settings';
 import { fetchPictureAddress } from '../../../platform/authorizedPicture.web';
 import { DocumentUploader } from '../DocumentUploader';
 import { extensionOf, MAX_DOCUMENT_BYTES, uploadFilters } from '../fileRecords';
@@ -43,7 +44,9 @@ const document = (name: string, size: number | null, mimeType = 'application/pdf
   readBase64: async () => 'SECRETCONTENT',
 });
 
-const stored = (title: string, url = `https://api.example/rest/v1/files/${title}`): FileRecord => ({
+const SERVICE = IMAGE_URL;
+
+const stored = (title: string, url = `${SERVICE}/rest/v1/files/${title}`): FileRecord => ({
   _id: title,
   created_at: 1,
   extention: 'jpg',
@@ -230,17 +233,14 @@ describe('the picture pick', () => {
 describe('thumbnails of stored files', () => {
   it('are requested with the bearer header, and the token never goes into the address', () => {
     renderApp(
-      <ImageUploader
-        value={[stored('a.jpg', 'https://api.example/rest/v1/files/F1?size=small')]}
-        setValue={() => undefined}
-      />,
+      <ImageUploader value={[stored('a.jpg', `${SERVICE}/rest/v1/files/F1?size=small`)]} setValue={() => undefined} />,
       {
         token: 'T-123',
       },
     );
     const image = screen.getByTestId('kit.imageUploader.row.0.thumbnail', { includeHiddenElements: true });
     expect(image.props.source).toEqual({
-      uri: 'https://api.example/rest/v1/files/F1?size=small',
+      uri: `${SERVICE}/rest/v1/files/F1?size=small`,
       headers: { Authorization: 'Bearer T-123' },
     });
     expect(JSON.stringify(image.props.source.uri)).not.toContain('T-123');
@@ -253,13 +253,35 @@ describe('thumbnails of stored files', () => {
     expect(image.props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
   });
 
+  // Addresses that only look like the service's, or lead elsewhere, never get the token.
+  const foreign = [
+    'https://pictures.example/rest/v1/files/F1',
+    `${SERVICE}.attacker.example/rest/v1/files/F1`,
+    `${SERVICE.replace(/^https:/, 'http:')}/rest/v1/files/F1`,
+    `${SERVICE}:8443/rest/v1/files/F1`,
+    `//${SERVICE.replace(/^https?:\/\//, '')}@attacker.example/rest/v1/files/F1`,
+  ];
+  it.each(foreign)('of %s are loaded without the token', (url) => {
+    renderApp(<ImageUploader value={[stored('a.jpg', url)]} setValue={() => undefined} />, { token: 'T-123' });
+    const image = screen.getByTestId('kit.imageUploader.row.0.thumbnail', { includeHiddenElements: true });
+    expect(image.props.source).toEqual({ uri: url });
+  });
+
+  it.each(foreign)('of %s are fetched in the browser without the token', async (url) => {
+    const fetchMock = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:local-2') });
+    await fetchPictureAddress(url, 'T-9');
+    expect(fetchMock).toHaveBeenCalledWith(url, { headers: {}, signal: undefined });
+  });
+
   it('in the browser are fetched with the header into a local address', async () => {
     const fetchMock = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) }));
     global.fetch = fetchMock as unknown as typeof fetch;
     const created = jest.fn(() => 'blob:local-1');
     Object.assign(URL, { createObjectURL: created });
-    await expect(fetchPictureAddress('https://api.example/rest/v1/files/F1', 'T-9')).resolves.toBe('blob:local-1');
-    expect(fetchMock).toHaveBeenCalledWith('https://api.example/rest/v1/files/F1', {
+    await expect(fetchPictureAddress(`${SERVICE}/rest/v1/files/F1`, 'T-9')).resolves.toBe('blob:local-1');
+    expect(fetchMock).toHaveBeenCalledWith(`${SERVICE}/rest/v1/files/F1`, {
       headers: { Authorization: 'Bearer T-9' },
       signal: undefined,
     });

@@ -112,12 +112,14 @@ describe('ModalWindowNoBusinessGrant', () => {
     );
   }
 
+  const MainTabsStandIn = () => <Text>main tabs</Text>;
+
   function renderDialog() {
     renderApp(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Grants" component={Frame} />
-          <Stack.Screen name="MainTabs" component={() => <Text>main tabs</Text>} />
+          <Stack.Screen name="MainTabs" component={MainTabsStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -7,7 +7,7 @@ import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import type { DateDialogProps, SelectControlProps } from '../../../platform/kitTypes';
 import { DatePicker, startingDay, toUnixSeconds } from '../DatePicker';
-import { SelectPicker } from '../SelectPicker';
+import { SELECT_FOCUS_MS, SelectPicker } from '../SelectPicker';
 
 // The platform dialogs, at their module boundary: the test decides which moment the member confirms.
 let mockConfirmedMoment = new Date(2002, 8, 30, 12, 0, 0, 600);
@@ -26,8 +26,8 @@ jest.mock('../../../platform/datePicker', () => {
 jest.mock('../../../platform/selectPicker', () => {
   const { Pressable, View } = require('react-native') as typeof import('react-native');
   return {
-    SelectControl: ({ options, onSelect }: SelectControlProps) => (
-      <View>
+    SelectControl: ({ options, onSelect, focusRef }: SelectControlProps) => (
+      <View ref={focusRef} accessible role="combobox" testID="kit.selectPicker.control">
         {options.map((option) => (
           <Pressable
             key={String(option.index)}
@@ -43,6 +43,7 @@ jest.mock('../../../platform/selectPicker', () => {
 jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { announce } = jest.requireMock('../../../platform/accessibility') as { announce: jest.Mock };
+const { moveFocus } = jest.requireMock('../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
 // The field's label floats on a timer; fake timers keep its animation inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -50,6 +51,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   announce.mockClear();
+  moveFocus.mockClear();
 });
 
 const shownDate = (seconds: number) => asDate(new Date(seconds * 1000), 'he');
@@ -173,6 +175,19 @@ describe('SelectPicker', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Gender' }));
     expect(shown()).toBe('');
     expect(screen.getByTestId('value')).toHaveTextContent('null');
+  });
+
+  it.each([
+    ['with a screen reader, to the control itself a second later', true, 'kit.selectPicker.control'],
+    ['without one, nowhere', false, null],
+  ])('returns the focus after a choice %s', (_case, reader, target) => {
+    renderApp(<SelectHost start={null} />);
+    act(() => commonStore.setIsAccess(reader));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'אישה' }));
+    act(() => jest.advanceTimersByTime(SELECT_FOCUS_MS - 1));
+    expect(moveFocus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(moveFocus.mock.calls.map(([node]) => node?.props.testID ?? null)).toEqual(target ? [target] : []);
   });
 
   it('offers no placeholder entry when told not to', () => {

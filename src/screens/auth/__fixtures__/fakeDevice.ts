@@ -8,18 +8,22 @@ export const device = {
   /** How the biometric check ends. */
   recognised: true,
   prompts: [] as string[],
+  /** The protected store refuses to write the session token (a full or locked store). */
+  refusesWrites: false,
   reset() {
     this.token = null;
     this.biometricCopy = null;
     this.sensor = false;
     this.recognised = true;
     this.prompts = [];
+    this.refusesWrites = false;
   },
 };
 
 export const session: SessionFacility = {
   getToken: async () => device.token,
   setToken: async (token) => {
+    if (device.refusesWrites) throw new Error('store refused the write');
     device.token = token;
   },
   removeToken: async () => {

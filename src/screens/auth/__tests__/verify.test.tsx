@@ -50,6 +50,21 @@ describe('checking the code', () => {
     expect(fakeDevice().analytics.some((event) => event.name === 'Completed_phone_verification')).toBe(false);
   });
 
+  it('says so when the token cannot be stored, and signs in on the next try', async () => {
+    device.refusesWrites = true;
+    await openVerify();
+    fireEvent.changeText(code(), '1234');
+    await expectAlert(t(GENERIC_ERROR_TEXT));
+    closeAlert();
+    expect(screen.queryByTestId('main.tabs')).toBeNull();
+    expect(submit()).toBeEnabled();
+
+    device.refusesWrites = false;
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
+    expect(device.token).toBe('T9');
+  });
+
   it.each([
     ['a newcomer', newcomer],
     ['an account that still has a business but no personal details', { ...accounts.member, status: 9 }],

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { registrationBusinessForm } from '../../../core/account';
 import { isError } from '../../../core/api/api';
-import { errorText } from '../../../core/api/errors';
+import { errorText, GENERIC_ERROR_TEXT } from '../../../core/api/errors';
 import { Config } from '../../../core/config';
 import { useT } from '../../../foundation/i18n';
 import { BUSINESS_TAGGING_HINT, CERTIFICATE_UPLOAD_REQUIRED, TELL_COMMUNITY_ABOUT_BUSINESS } from '../../../foundation/i18n/keys';
@@ -73,7 +73,12 @@ export const Step2 = observer(function Step2({ validate, setValidate, setAddress
     setForm(registrationBusinessForm(reply));
     const user = userStore.user;
     if (user) userStore.setUser({ ...user, business: reply });
-    await login(userStore.token ?? '', false);
+    if (!(await login(userStore.token ?? '', false))) {
+      // The business is saved; the next press saves it again and tries the sign-in once more.
+      saving.current = false;
+      alertMessage(t(GENERIC_ERROR_TEXT));
+      return;
+    }
     void analytics.logEvent('Completed_business_details_registration', {}).catch(() => undefined);
   };
 

@@ -6,7 +6,7 @@ import { t } from '../../../foundation/i18n';
 import type { Account } from '../../../core/records';
 import { Grants } from '../Grants';
 import { GRANTS_POLL_MS } from '../useGrantsRefresh';
-import { CLOSED_TEXT, COMPLETED_TITLE, WAITING_NOTE } from '../texts';
+import { CLOSED_TEXT, COMPLETED_TITLE, NO_BUSINESS_TEXT, WAITING_NOTE } from '../texts';
 import { resetAlerts } from '../../../../test/alertStandIn';
 import { application, DAY, fakeService, member, openGrant, TestStack, type FakeRoute } from '../testSupport/fixtures';
 
@@ -41,7 +41,13 @@ function listOrError<T>(value: T[] | ErrorReply) {
   return Array.isArray(value) ? paged(value) : value;
 }
 
-function openTab({ grants = [openGrant(NOW_S)], appointments = [], account = {}, user = member(), goGrantInfo }: Setup = {}) {
+function openTab({
+  grants = [openGrant(NOW_S)],
+  appointments = [],
+  account = {},
+  user = member(),
+  goGrantInfo,
+}: Setup = {}) {
   const service = serve({
     [GRANTS]: () => listOrError(grants),
     [APPOINTMENTS]: () => listOrError(appointments),
@@ -81,11 +87,21 @@ describe('what the tab shows', () => {
   it.each<[string, Setup, () => string, string | null]>([
     [
       'the application listed last is excluded: the other is current, waiting',
-      { appointments: [withGrant({ _id: 'x', status: S.STEP_2_WAIT }), withGrant({ _id: 'y', status: S.EXCLUDE_FROM_GRANT })] },
+      {
+        appointments: [
+          withGrant({ _id: 'x', status: S.STEP_2_WAIT }),
+          withGrant({ _id: 'y', status: S.EXCLUDE_FROM_GRANT }),
+        ],
+      },
       () => t(WAITING_NOTE),
       'grants.tab.continue',
     ],
-    ['an accepted application continues', { appointments: [withGrant({ status: S.STEP_1_OK })] }, () => t('Continue'), null],
+    [
+      'an accepted application continues',
+      { appointments: [withGrant({ status: S.STEP_1_OK })] },
+      () => t('Continue'),
+      null,
+    ],
     ['a completed grant', { appointments: [withGrant({ status: S.GRANT_COMPLETED })] }, () => t(COMPLETED_TITLE), null],
     ['an open grant without an application', {}, () => t('Apply request'), null],
     [
@@ -107,10 +123,18 @@ describe('what the tab shows', () => {
       'grants.tab.register',
     ],
     ['a black-listed member', { account: { blacklist: true } }, () => t(CLOSED_TEXT), 'grants.tab.register'],
-    ['a member without a business', { user: member(null) }, () => t(CLOSED_TEXT), 'kit.noBusinessGrant'],
+    [
+      'a member without a business, no grant open',
+      { user: member(null), grants: [] },
+      () => t(CLOSED_TEXT),
+      'kit.noBusinessGrant',
+    ],
     [
       'an exempt dealer during the first transfer',
-      { user: member({ type: BusinessType.EXEMPT_DEALER }), appointments: [withGrant({ status: S.STEP_51_BANK_TRANSFER })] },
+      {
+        user: member({ type: BusinessType.EXEMPT_DEALER }),
+        appointments: [withGrant({ status: S.STEP_51_BANK_TRANSFER })],
+      },
       () => t('Continue'),
       'grants.tab.waitingNote',
     ],
@@ -130,9 +154,15 @@ describe('what the tab shows', () => {
   it('marks the stages up to the current one as done', async () => {
     openTab({ appointments: [withGrant({ status: S.STEP_2_NEW })] });
     await settle();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 1 })}. ${t('Completed')}$`))).toBeTruthy();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 2 })}. ${t('Available')}$`))).toBeTruthy();
-    expect(screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 3 })}. ${t('Not avaible')}$`))).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 1 })}. ${t('Completed')}$`)),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 2 })}. ${t('Available')}$`)),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(new RegExp(`${t('Stage {{stage}} of 5', { stage: 3 })}. ${t('Not avaible')}$`)),
+    ).toBeTruthy();
   });
 
   it('does not let a member through whose black-list check failed', async () => {
@@ -152,12 +182,38 @@ describe('what the tab shows', () => {
     expect(await screen.findByText('screen GrantInfo')).toBeTruthy();
   });
 
-  it('shows a business under review the notice, whose button leads home', async () => {
-    openTab({ user: member({ status: BusinessStatus.MODERATION }) });
+  it.each<[string, Grant[], string, string]>([
+    ['under review, a grant open', [openGrant(NOW_S)], 'kit.noBusinessGrant.ok', 'screen Home'],
+    ['under review, no grant open', [], 'kit.noBusinessGrant.ok', 'screen Home'],
+  ])('shows a business %s the review notice at once, whose button leads on', async (_case, grants, button, lands) => {
+    openTab({ user: member({ status: BusinessStatus.MODERATION }), grants });
     await settle();
-    expect(screen.getByText(t(CLOSED_TEXT))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('kit.noBusinessGrant.ok'));
-    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(
+      screen.getByText(t('Our team goes over the details you submitted and will confirm your business profile soon')),
+    ).toBeTruthy();
+    expect(screen.queryByText(t('We offer you more!'))).toBeNull();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByText(lands)).toBeTruthy();
+  });
+
+  // A business that is not active opens the dialog at once; without one, "Start" opens it.
+  it.each<[string, Account, boolean]>([
+    ['a draft business', member({ status: BusinessStatus.DRAFT }), true],
+    ['a deleted business', member({ status: BusinessStatus.DELETED }), true],
+    ['no business', member(null), false],
+  ])('offers %s the way to verification while a grant is open', async (_case, user, atOnce) => {
+    openTab({ user });
+    await settle();
+    expect(screen.getByText(t(NO_BUSINESS_TEXT))).toBeTruthy();
+    expect(screen.queryByText(t(CLOSED_TEXT))).toBeNull();
+    expect(screen.queryByText(t('We offer you more!')) !== null).toBe(atOnce);
+    if (!atOnce) fireEvent.press(screen.getByTestId('grants.tab.start'));
+    expect(screen.getByText(t('We offer you more!'))).toBeTruthy();
+    expect(
+      screen.queryByText(t('Our team goes over the details you submitted and will confirm your business profile soon')),
+    ).toBeNull();
+    fireEvent.press(screen.getByTestId('kit.noBusinessGrant.join'));
+    expect(await screen.findByText('screen BusinessInfo')).toBeTruthy();
   });
 
   it('opens the process of the current application when a notification asked for it', async () => {

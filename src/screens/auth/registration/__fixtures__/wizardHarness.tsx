@@ -139,6 +139,7 @@ function Wizard() {
     () => ({
       login: async (token, isNew) => {
         if (!isNew) setLanded(token);
+        return true;
       },
       logout: async () => undefined,
     }),

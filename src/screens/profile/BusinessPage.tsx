@@ -1,0 +1,229 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { isError } from '../../core/api/api';
+import { errorText } from '../../core/api/errors';
+import { Config } from '../../core/config';
+import type { BusinessType } from '../../core/enums';
+import { useT } from '../../foundation/i18n';
+import { FRAUD_REPORT_EXPLANATION } from '../../foundation/i18n/keys';
+import type { PublicBusiness } from '../../core/records';
+import { commonStore, userStore } from '../../core/stores';
+import { theme } from '../../foundation/theme';
+import type { UserScreenProps } from '../../navigation/routes';
+import { analytics } from '../../platform/analytics';
+import { getBusiness as getBusinessPage } from '../../services/account';
+import { sendFraudReport } from '../../services/profile';
+import { BottomButton } from '../../UI/components/BottomButton';
+import { Button } from '../../UI/components/Button';
+import { Input } from '../../UI/components/Input';
+import { ModalWindow } from '../../UI/components/ModalWindow';
+import { Tag } from '../../UI/components/Tag';
+import { alertMessage } from './alert';
+import { ContactRows } from './ContactRows';
+import { ProfileIcon } from './icons';
+import { PhotoPager } from './PhotoPager';
+
+/** The close button of a page opened from a success screen waits this long before it goes back two screens. */
+export const CLOSE_DELAY_MS = 50;
+
+/** The owner is offered the editor while the page still lacks a description, a phone or a logo. */
+export function offersEdit(business: PublicBusiness, ownBusinessId: string | undefined): boolean {
+  if (!ownBusinessId || business._id !== ownBusinessId) return false;
+  return business.short === '' || business.phone.length < 5 || !business.logo?.url;
+}
+
+/** The public page of one business: photos, identity, description, owner, and on request its contact links. */
+export const BusinessPage = observer(function BusinessPage({ navigation, route }: UserScreenProps<'BusinessPage'>) {
+  const t = useT();
+  const { business_id, goPostPage } = route.params;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { width } = useWindowDimensions();
+  const [business, setBusiness] = useState<PublicBusiness | null>(null);
+  const [contacts, setContacts] = useState(false);
+  const [fraudOpen, setFraudOpen] = useState(false);
+  const [fraudText, setFraudText] = useState('');
+  const [sending, setSending] = useState(false);
+  const column = useRef<ScrollView>(null);
+
+  const getData = useCallback(async () => {
+    commonStore.setLoading(true);
+    const reply = await getBusinessPage(business_id, userStore.token ?? '');
+    commonStore.setLoading(false);
+    // A failed load leaves the body empty; the header and the buttons stay usable.
+    if (!isError(reply)) setBusiness(reply);
+  }, [business_id]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Fraud report')}
+          hitSlop={15}
+          onPress={() => setFraudOpen(true)}
+          style={styles.headerButton}
+          testID="profile.page.fraud"
+        >
+          <ProfileIcon name="warning" color={theme.orange} />
+        </Pressable>
+      ),
+      ...(goPostPage
+        ? {
+            headerLeft: () => (
+              <Pressable
+                role="button"
+                accessibilityLabel={t('Close')}
+                hitSlop={15}
+                onPress={() => setTimeout(() => navigation.pop(2), CLOSE_DELAY_MS)}
+                style={styles.headerButton}
+                testID="profile.page.close"
+              >
+                <ProfileIcon name="close" color={theme.black} />
+              </Pressable>
+            ),
+          }
+        : {}),
+    });
+  }, [navigation, goPostPage, t]);
+
+  const sendReport = async () => {
+    if (sending) return;
+    setSending(true);
+    const reply = await sendFraudReport(business_id, fraudText, userStore.token ?? '');
+    setSending(false);
+    // A failed report keeps the dialog and the typed text, and says why.
+    if (isError(reply)) {
+      alertMessage(errorText(reply));
+      return;
+    }
+    setFraudOpen(false);
+    setFraudText('');
+  };
+
+  const showContacts = () => {
+    void analytics.logEvent('Business_profile_view_contact_details', {}).catch(() => undefined);
+    setContacts(true);
+  };
+
+  const photoUrls = useMemo(() => (business?.photos ?? []).map((photo) => photo.url), [business]);
+  const pageWidth = width - 32;
+
+  return (
+    <View style={styles.screen} testID="profile.page">
+      <View style={{ height: headerHeight }} />
+      <View style={styles.card}>
+        <ScrollView
+          ref={column}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          // While the contact block shows, it stays in view as pictures above it finish loading.
+          onContentSizeChange={() => {
+            if (contacts) column.current?.scrollToEnd({ animated: true });
+          }}
+          testID="profile.page.scroll"
+        >
+          {business ? (
+            <>
+              {offersEdit(business, userStore.user?.business?._id) ? (
+                <Button
+                  label={t('Editing a business profile')}
+                  icon={<ProfileIcon name="edit" color={theme.white} size={20} />}
+                  onPress={() => navigation.navigate('BusinessProfile', { onGoBack: () => void getData() })}
+                  block
+                  testID="profile.page.edit"
+                />
+              ) : null}
+              <PhotoPager urls={photoUrls} width={pageWidth} />
+              <View style={styles.identity}>
+                {business.logo?.url ? (
+                  <Image source={{ uri: business.logo.url }} style={styles.logo} accessibilityIgnoresInvertColors />
+                ) : (
+                  <View style={[styles.logo, styles.logoEmpty]}>
+                    <ProfileIcon name="store" size={40} color={theme.borderGray} />
+                  </View>
+                )}
+                <View style={styles.identityText}>
+                  <Text style={styles.name} role="heading" testID="profile.page.name">
+                    {business.name}
+                  </Text>
+                  <Text style={styles.type}>{t(Config.businessType[business.type as BusinessType].label)}</Text>
+                  <View style={styles.tags}>
+                    {business.tags.map((tag) => (
+                      <Tag key={tag._id} text={tag.title} />
+                    ))}
+                  </View>
+                </View>
+              </View>
+              <Text style={styles.short} testID="profile.page.short">
+                {business.short || t('There is no description for this business yet')}
+              </Text>
+              {business.user ? (
+                <View style={styles.owner}>
+                  {business.user.avatar?.url ? (
+                    <Image source={{ uri: business.user.avatar.url }} style={styles.ownerAvatar} />
+                  ) : null}
+                  <Text style={styles.ownerName}>{`${business.user.first_name} ${business.user.last_name}`}</Text>
+                </View>
+              ) : null}
+              {contacts ? <ContactRows business={business} /> : null}
+            </>
+          ) : null}
+        </ScrollView>
+        {!contacts ? (
+          <BottomButton label={t('Contacts')} onPress={showContacts} block testID="profile.page.showContacts" />
+        ) : null}
+      </View>
+      <ModalWindow visible={fraudOpen} setVisible={setFraudOpen} testID="profile.page.fraudModal">
+        <View style={styles.modal}>
+          <Text style={styles.modalTitle} role="heading">
+            {t('Fraud report')}
+          </Text>
+          <Text style={styles.modalText}>{t(FRAUD_REPORT_EXPLANATION)}</Text>
+          <Input
+            label={t('Description')}
+            value={fraudText}
+            onChangeText={setFraudText}
+            multiline
+            testID="profile.page.fraudText"
+          />
+          <Button
+            label={t('Sending')}
+            onPress={() => void sendReport()}
+            disabled={sending}
+            block
+            testID="profile.page.fraudSend"
+          />
+        </View>
+      </ModalWindow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  screen: { flex: 1 },
+  card: { ...theme.layoutStyle },
+  content: { padding: 16, gap: 16 },
+  headerButton: { marginHorizontal: 16 },
+  identity: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  logo: { width: 72, height: 72, borderRadius: 36 },
+  logoEmpty: { backgroundColor: theme.light, alignItems: 'center', justifyContent: 'center' },
+  identityText: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  name: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },
+  type: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  short: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ownerAvatar: { width: 40, height: 40, borderRadius: 20 },
+  ownerName: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
+  modal: { gap: 16, paddingTop: 16 },
+  modalTitle: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
+  modalText: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, renderApp, screen } from '../../../../test/render';
+import { resetAlerts } from '../../../../test/alertStandIn';
+import { api } from '../../../core/api/api';
+import { commonStore } from '../../../core/stores';
+import { t } from '../../../foundation/i18n';
+import { announce } from '../../../platform/accessibility';
+import { biometrics } from '../../../platform/biometrics';
+import { session } from '../../../platform/session';
+import { MyProfile } from '../MyProfile';
+import { SWITCH_ANNOUNCE_MS } from '../SwitchRow';
+import { failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
+
+jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
+jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: jest.fn() }));
+jest.mock('../../../platform/biometrics', () => ({ biometrics: { isSensorAvailable: jest.fn() } }));
+jest.mock('../../../platform/session', () => ({
+  session: { saveBiometricToken: jest.fn(async () => true), removeBiometricToken: jest.fn(async () => undefined) },
+}));
+
+const apiMock = api as jest.MockedFunction<typeof api>;
+const sensor = biometrics.isSensorAvailable as jest.Mock;
+
+async function open(reply: (body: Record<string, unknown>) => unknown, user = member()) {
+  const service = fakeService({ 'PUT account?expand=business': reply });
+  apiMock.mockImplementation(service.handler as typeof api);
+  renderApp(<ProfileStack screens={{ MyProfile }} initialState={openAt('MyProfile')} />, { user, token: 'tok' });
+  await act(async () => undefined);
+  return service;
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile.me.save'));
+  });
+}
+
+beforeEach(() => {
+  resetAlerts();
+  jest.clearAllMocks();
+  sensor.mockResolvedValue({ available: true, biometryType: 'Biometrics' });
+});
+
+describe('the personal profile', () => {
+  it('sends no picture when it was not changed, and none of the service’s own fields', async () => {
+    const service = await open((body) => ({ ...member(), ...body }));
+    await save();
+    const body = service.calls[0]?.body ?? {};
+    for (const field of ['avatar', '_id', 'status', 'created_at', 'phone', 'credits', 'business']) {
+      expect(body).not.toHaveProperty(field);
+    }
+    expect(screen.getByTestId('app.alert.message')).toHaveTextContent(t('Profile saved successfull'));
+  });
+
+  it.each([
+    ['turned on', false, true, 'saveBiometricToken'],
+    ['turned off', true, false, 'removeBiometricToken'],
+  ] as const)('keeps the token copy as the reply says once the switch is %s', async (_label, before, after, call) => {
+    await open((body) => ({ ...member(), ...body }), member({ biometrics: before }));
+    fireEvent.press(screen.getByTestId('profile.me.biometrics'));
+    await save();
+    expect(session[call]).toHaveBeenCalledTimes(1);
+    if (after) expect(session.saveBiometricToken).toHaveBeenCalledWith('tok');
+  });
+
+  it('leaves the token copy alone when the save fails, and shows why', async () => {
+    await open(() => failure('השרת לא זמין'));
+    fireEvent.press(screen.getByTestId('profile.me.biometrics'));
+    await save();
+    expect(screen.getByTestId('app.alert.message')).toHaveTextContent('השרת לא זמין');
+    expect(session.saveBiometricToken).not.toHaveBeenCalled();
+    expect(session.removeBiometricToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an available sensor', { available: true, biometryType: 'FaceID' }, true],
+    ['no sensor', { available: false, biometryType: null }, false],
+    ['an unknown kind', { available: true, biometryType: 'Iris' }, false],
+  ])('offers biometric sign-in with %s', async (_label, answer, shown) => {
+    sensor.mockResolvedValue(answer);
+    await open(() => member());
+    expect(screen.queryByTestId('profile.me.biometrics') !== null).toBe(shown);
+  });
+});
+
+describe('the personal profile with a screen reader', () => {
+  it.each([
+    ['off to on', false, 'Switch on'],
+    ['on to off', true, 'Switch off'],
+  ] as const)('announces the grant notice switch %s half a second after "activate"', async (_label, before, text) => {
+    jest.useFakeTimers();
+    await open(() => member(), member({ new_grant_notify: before }));
+    const row = screen.getByTestId('profile.me.grantNotice');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'activate', label: t('Enable') }]);
+    expect(row.props.role).toBe('switch');
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SWITCH_ANNOUNCE_MS));
+    expect(announce).toHaveBeenCalledWith(t(text));
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the mandatory-fields note only while a screen reader is on (%s)', async (isAccess, count) => {
+    await open(() => member());
+    act(() => commonStore.setIsAccess(isAccess));
+    expect(screen.queryAllByText(t('The fields marked with an asterisk are mandatory fields'))).toHaveLength(count);
+  });
+});
