@@ -1,9 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { lazyScreen } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { isScreenReaderEnabled } from './platform/accessibility';
 import { AlertHost } from './platform/alert';
@@ -11,16 +14,24 @@ import { analytics } from './platform/analytics';
 import { useAppFonts } from './platform/fonts';
 import { DirectionRoot } from './platform/directionRoot';
 import { forceRTL } from './platform/layout';
-import { AdminMessage } from './screens/home/AdminMessage';
 import { Loader } from './UI/components/Loader';
 import { i18n, isRTL } from './foundation/i18n';
 import { logger } from './foundation/logger';
 import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from './core/navigation/screenViews';
-import { commonStore } from './core/stores';
+import { commonStore, userStore } from './core/stores';
 import { theme } from './foundation/theme';
 import { useKeyboard } from './core/useKeyboard';
 
 LogBox.ignoreAllLogs(true);
+
+// Admin messages are for members: the overlay's code comes with the screens after the onboarding.
+const AdminMessage = lazyScreen(() => import('./navigation/laterScreens').then((module) => module.AdminMessage), {
+  quiet: true,
+});
+
+const SignedInOverlay = observer(function SignedInOverlay({ routeNameRef }: { routeNameRef: RouteNameRef }) {
+  return userStore.token ? <AdminMessage routeNameRef={routeNameRef} /> : null;
+});
 
 const navigationTheme = {
   dark: false,
@@ -57,24 +68,27 @@ export default function App() {
 
   if (!fontsReady) return <View style={styles.fill} testID="app.starting" />;
 
+  // One inset provider above everything: the admin-message overlay sits outside every navigator.
   return (
     <DirectionRoot>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        direction="rtl"
-        linking={linking}
-        onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
-        onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
-      >
-        <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
-          <AppNavigation />
-          <Loader />
-          <StatusBar style="dark" />
-          <AdminMessage routeNameRef={routeNameRef} />
-        </KeyboardAvoidingView>
-        <AlertHost />
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          direction="rtl"
+          linking={linking}
+          onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
+          onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
+        >
+          <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
+            <AppNavigation />
+            <Loader />
+            <StatusBar style="dark" />
+            <SignedInOverlay routeNameRef={routeNameRef} />
+          </KeyboardAvoidingView>
+          <AlertHost />
+        </NavigationContainer>
+      </SafeAreaProvider>
     </DirectionRoot>
   );
 }

@@ -78,3 +78,10 @@ jest.mock('../src/platform/push', () => require('../src/navigation/__fixtures__/
   require('react-native-svg');
   require('@react-navigation/native-stack');
 }
+
+// Component tests draw screens directly, without the lazy loading that brings the rest of the Hebrew table.
+{
+  const { addTexts } = require('../src/foundation/i18n');
+  const { he } = require('../src/foundation/i18n/he');
+  addTexts(he);
+}

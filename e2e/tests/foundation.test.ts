@@ -1,4 +1,4 @@
-import { he } from '../../src/foundation/i18n/he';
+import { heTable as he } from '../../src/foundation/i18n/table';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import { LoginPage } from '../pages/auth/LoginPage';
 import { VerifyPage } from '../pages/auth/VerifyPage';

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { he } from '../../src/foundation/i18n/he';
+import { heTable as he } from '../../src/foundation/i18n/table';
 import { FILE_TOO_LARGE, GENERIC_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import type { Account } from '../../src/core/records';
 import { PICTURE_MIME_TYPE } from '../../src/platform/mediaHelpers';

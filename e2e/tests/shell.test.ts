@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { he } from '../../src/foundation/i18n/he';
+import { heTable as he } from '../../src/foundation/i18n/table';
 import { E2E_BIOMETRIC_COPY_KEY, type ShownNotification } from '../../src/platform/e2e/bridge';
 import type { PushMessage } from '../../src/platform/pushTypes';
 import { LoginPage } from '../pages/auth/LoginPage';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { he } from '../../src/foundation/i18n/he';
+import { heTable as he } from '../../src/foundation/i18n/table';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TERMS_CONSENT_REQUIRED } from '../../src/foundation/i18n/keys';
 import { E2E_BIOMETRIC_COPY_KEY } from '../../src/platform/e2e/bridge';
 import { LegalPage } from '../pages/auth/LegalPage';

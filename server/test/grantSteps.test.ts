@@ -248,6 +248,17 @@ describe('steps 3 to 5', () => {
       ['consulting without the consultant', entries({}, { inputs: { amount: 5000, textbox: 'ליווי' } })],
       ['the phone as a number', entries({}, { inputs: { ...consulting, phone: 501234567, website: 'x' } })],
       ['a field of no means', entries({ inputs: { amount: 9000, textbox: 'קמפיין', website: 'x' } }, {})],
+      ['an explanation turned around', entries({ inputs: { amount: 9000, textbox: 'קמפיין\u202e' } }, { items: [] })],
+      [
+        'a consultant with a control character',
+        entries(
+          {},
+          {
+            inputs: { ...consulting, consultant: 'דן\u0000', phone: '0501234567', website: 'https://a.example' },
+            items: [],
+          },
+        ),
+      ],
     ];
     for (const [label, plan] of refused) {
       const reply = await service.save(token, record, 37, { plan });

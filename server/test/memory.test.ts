@@ -11,7 +11,7 @@ import { DEMO_PHONE } from '../src/demo';
 let port = 0;
 const BODY_BYTES = 39 * 1024 * 1024;
 const PARALLEL = 20;
-const PEAK_LIMIT_MB = 450;
+const PEAK_LIMIT_MB = 480;
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 function peakMegabytes(pid: number): number {

@@ -1,49 +1,58 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, useMemo, useReducer } from 'react';
 
 import { commonStore, userStore } from '../core/stores';
-import { useT } from '../foundation/i18n';
 import { session } from '../platform/session';
 import { navigationBarHeight } from '../platform/systemBars';
 import { getAccount as fetchAccount } from '../services/account';
 import { unregisterDevice } from '../services/shell';
-import { AuthContext, StackChoiceContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, decideStart, initialAuthState, signIn, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';
 import { GuestStack } from './GuestStack';
-import { Menu } from './Menu';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
-import { UserStack } from './UserStack';
+import { rootStackOptions } from './stackOptions';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+// The signed-in shell (drawer, tabs and every area behind them) arrives with the screens after the onboarding.
+const UserShell = lazyScreen(() => import('./laterScreens').then((module) => module.UserShell));
+
+/** Fetches the signed-in shell's code (and the sign-in screens with it) ahead of need. */
+export const preloadUserShell = () => UserShell.preload();
+
+const GuestFrame = createNativeStackNavigator<DrawerParamList>();
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-/** The drawer's one route: a stack holding either the guest or the signed-in stack, rebuilt when that choice flips. */
-function MainScreen() {
-  const choice = useContext(StackChoiceContext);
+function GuestMain() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
-      {choice === 'user' ? (
-        <Root.Screen name="UserStack" component={UserStack} />
-      ) : (
-        <Root.Screen name="GuestStack" component={GuestStack} />
-      )}
+    <Root.Navigator screenOptions={rootStackOptions}>
+      <Root.Screen name="GuestStack" component={GuestStack} />
     </Root.Navigator>
+  );
+}
+
+/**
+ * Before sign-in nothing opens the drawer (only the home header does), so the guest stack stands in a plain
+ * frame with the same route names, and the drawer's code comes with the signed-in shell.
+ */
+function GuestShell() {
+  return (
+    <GuestFrame.Navigator screenOptions={{ headerShown: false }}>
+      <GuestFrame.Screen name="MainScreen" component={GuestMain} />
+    </GuestFrame.Navigator>
   );
 }
 
 /** Owns the sign-in state: the start-up decision, and `login` / `logout` for every screen below. */
 export function AppNavigation() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const [drawerWidth] = useState(() => Dimensions.get('window').width);
-  const t = useT();
 
   const auth = useMemo<AuthContextValue>(
     () => ({
-      login: (token, isNew) =>
-        signIn(token, { writeToken: session.setToken, done: () => dispatch({ type: 'LOGIN', token, isNew }) }),
+      login: (token, isNew) => {
+        void preloadUserShell().catch(() => undefined);
+        return signIn(token, { writeToken: session.setToken, done: () => dispatch({ type: 'LOGIN', token, isNew }) });
+      },
       logout: () =>
         signOut({
           readToken: session.getToken,
@@ -68,6 +77,10 @@ export function AppNavigation() {
 
   useEffect(() => {
     let live = true;
+    // A stored token most likely opens the signed-in shell: fetch its code beside the account.
+    void session.getToken().then((token) => {
+      if (token) preloadUserShell().catch(() => undefined);
+    });
     void decideStart({ readToken: session.getToken, fetchAccount }).then(({ token, isNew, account }) => {
       if (!live) return;
       if (account && token) {
@@ -86,20 +99,7 @@ export function AppNavigation() {
 
   return (
     <AuthContext.Provider value={auth}>
-      <StackChoiceContext.Provider value={choice}>
-        <Drawer.Navigator
-          drawerContent={(props) => <Menu {...props} />}
-          screenOptions={{
-            headerShown: false,
-            swipeEnabled: false,
-            drawerType: 'front',
-            drawerStyle: { width: drawerWidth },
-            overlayAccessibilityLabel: t('Close menu'),
-          }}
-        >
-          <Drawer.Screen name="MainScreen" component={MainScreen} />
-        </Drawer.Navigator>
-      </StackChoiceContext.Provider>
+      {choice === 'user' ? <UserShell /> : <GuestShell />}
     </AuthContext.Provider>
   );
 }

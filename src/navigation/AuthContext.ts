@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { logger } from '../foundation/logger';
-import type { StackChoice } from './authState';
 
 export interface AuthContextValue {
   /**
@@ -23,6 +22,3 @@ export const AuthContext = createContext<AuthContextValue>({
 });
 
 export const useAuth = () => useContext(AuthContext);
-
-/** Which of the two stacks shows; read by the drawer's one route. */
-export const StackChoiceContext = createContext<StackChoice>('none');

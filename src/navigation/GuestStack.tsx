@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useT } from '../foundation/i18n';
-import { Login } from '../screens/auth/Login';
-import { Privacy, Terms } from '../screens/auth/LegalPages';
-import { Registration } from '../screens/auth/Registration';
-import { TagsFilter } from '../screens/auth/TagsFilter';
-import { Verify } from '../screens/auth/Verify';
 import { Welcome } from '../screens/auth/Welcome';
+import { lazyScreen } from './lazyScreen';
 import type { GuestStackParamList } from './routes';
 import { APP_TITLE, ScreenBackdrop, stackScreenOptions, untitledPage } from './stackOptions';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
+
+// The onboarding comes with the app; the screens after it arrive together (see laterScreens).
+const Login = lazyScreen(() => import('./laterScreens').then((module) => module.Login));
+const Verify = lazyScreen(() => import('./laterScreens').then((module) => module.Verify));
+const Registration = lazyScreen(() => import('./laterScreens').then((module) => module.Registration));
+const TagsFilter = lazyScreen(() => import('./laterScreens').then((module) => module.TagsFilter));
+const Terms = lazyScreen(() => import('./laterScreens').then((module) => module.Terms));
+const Privacy = lazyScreen(() => import('./laterScreens').then((module) => module.Privacy));
 
 /** The screens before sign-in, starting at the onboarding pages. */
 export function GuestStack() {

@@ -20,6 +20,12 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** The browser tab's title where a screen shows no title of its own. */
+/** The stack under the drawer's one route: no header, and see-through so the screens' backdrop shows. */
+export const rootStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
 export const APP_TITLE = registration.displayName;
 
 /** A page that titles itself once its content arrives: an empty header meanwhile. */

@@ -1,6 +1,6 @@
 import type { Crown, PlanEntry } from '../../../src/core/grantRecords';
 import type { ErrorEntry } from '../../../src/core/records';
-import { isRecord } from '../engine/fields';
+import { isRecord, textContentError } from '../engine/fields';
 import type { WriteContext } from '../engine/types';
 import { liveBusinessOf } from '../resources/businesses';
 import { BusinessStatus } from '../statuses';
@@ -156,7 +156,8 @@ export function isPlanEntry(value: unknown): value is PlanEntry {
     inputs.every(
       ([key, v]) =>
         key.length <= 50 &&
-        ((typeof v === 'string' && [...v].length <= 2000) || (typeof v === 'number' && Number.isFinite(v))),
+        ((typeof v === 'string' && [...v].length <= 2000 && textContentError(v, 'longText', key) === null) ||
+          (typeof v === 'number' && Number.isFinite(v))),
     ) &&
     value.items.every((item) => (MARKETING_KINDS as readonly unknown[]).includes(item)) &&
     new Set(value.items).size === value.items.length

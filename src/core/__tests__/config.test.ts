@@ -33,7 +33,7 @@ import {
   PlanStatus,
 } from '../enums';
 import { ABSENT_KEYS } from '../../foundation/i18n/absent';
-import { he } from '../../foundation/i18n/he';
+import { heTable as he } from '../../foundation/i18n/table';
 
 type Table = Record<string, string | number>;
 

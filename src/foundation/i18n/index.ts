@@ -2,10 +2,11 @@ import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { AbsentKey } from './absent';
-import { he } from './he';
+import { heFirst } from './first';
+import type { he } from './he';
 
 /** A text key: an English source text that the Hebrew table holds, or one it deliberately lacks. */
-export type TextKey = keyof typeof he | AbsentKey;
+export type TextKey = keyof typeof heFirst | keyof typeof he | AbsentKey;
 
 /** Placeholder values: numbers are written in plain digits, texts as given. */
 export type TextValues = Record<string, string | number>;
@@ -13,7 +14,8 @@ export type TextValues = Record<string, string | number>;
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { he: { translation: he }, en: { translation: {} } },
+  // A copy: adding the rest of the table merges into the held object.
+  resources: { he: { translation: { ...heFirst } }, en: { translation: {} } },
   lng: 'he',
   fallbackLng: 'en',
   // Flat tables, one text per key: no entry has plural forms and no caller passes a count.
@@ -23,6 +25,11 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
+
+/** Adds texts to the Hebrew table: the rest of it arrives with the screens after the first (see `heFirst`). */
+export function addTexts(table: Readonly<Record<string, string>>): void {
+  i18n.addResourceBundle('he', 'translation', table, true, false);
+}
 
 export const isRTL = true;
 

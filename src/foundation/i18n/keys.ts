@@ -353,6 +353,7 @@ export const NETWORK_ERROR_TEXT =
   'No connection to the service. Check your internet connection and try again.' as const;
 export const TIMEOUT_ERROR_TEXT = 'The service is taking too long to answer. Please try again in a moment.' as const;
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.' as const;
+export const PART_NOT_LOADED_TEXT = 'This screen could not be loaded. Check the internet connection and try again.' as const;
 
 // Looked up but deliberately without Hebrew: they show in English
 export const ONLY_BUSINESSES_GRANT_ACCESS =

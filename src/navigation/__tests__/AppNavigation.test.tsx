@@ -7,6 +7,7 @@ import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
 import { setPushTokenSource } from '../deviceToken';
 import { pushDevice } from '../__fixtures__/fakePush';
+import { preloadUserShell } from '../AppNavigation';
 
 jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
 jest.mock('../../platform/biometrics', () => require('../../screens/auth/__fixtures__/fakeDevice'));
@@ -14,6 +15,9 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert
 jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixtures__/htmlView'));
 jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
 jest.mock('../../platform/systemBars', () => ({ navigationBarHeight: async () => 96 }));
+
+// The signed-in shell is a module of its own: fetched once here, it opens as on a device.
+beforeAll(() => preloadUserShell(), 30_000);
 
 let service: FakeService;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 
 import { act, fireEvent, renderApp, screen, waitFor, within } from '../../../test/render';
-import { he } from '../../foundation/i18n/he';
+import { heTable as he } from '../../foundation/i18n/table';
 import { createScreenViewTracker, focusedRouteName } from '../../core/navigation/screenViews';
 import { userStore } from '../../core/stores';
 import { AlertHost } from '../../platform/alert';

@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Config } from '../../core/config';
+import { welcomeData } from '../../core/config/welcome';
 import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
-import { Button } from '../../UI/components';
+import { Button } from '../../UI/components/Button';
 import { moveFocus } from '../../platform/screenReaderFocus';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { isSettled, offsetOf, pageAt, stepValue } from './welcomePager';
@@ -28,7 +28,7 @@ const PICTURE_WIDTH = 280;
 export const Welcome = observer(function Welcome({ navigation }: GuestScreenProps<'Welcome'>) {
   const t = useT();
   const { isAccess } = useCommonStore();
-  const pages = Config.welcomeData;
+  const pages = welcomeData;
   const count = pages.length;
   const [pageWidth] = useState(() => Dimensions.get('window').width - 34);
   const [page, setPage] = useState(0);

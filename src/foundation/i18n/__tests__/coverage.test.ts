@@ -3,7 +3,7 @@ import path from 'path';
 import ts from 'typescript';
 
 import { ABSENT_KEYS } from '../absent';
-import { he } from '../he';
+import { heTable as he } from '../table';
 import { SEARCH_QUESTION_TAB } from '../keys';
 
 interface LiteralKey {

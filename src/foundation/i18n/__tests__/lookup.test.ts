@@ -1,6 +1,6 @@
 import { i18n, isRTL } from '..';
 import { ABSENT_KEYS } from '../absent';
-import { he } from '../he';
+import { heTable as he } from '../table';
 import * as KEYS from '../keys';
 
 const { SEARCH_QUESTION_TAB, FORUM_BRAND_TITLE, ADMIN_MESSAGE_POSITION_WORD, IDENTITY_DOCUMENT_NUMBER } = KEYS;

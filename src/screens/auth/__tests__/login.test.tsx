@@ -5,11 +5,15 @@ import { userStore } from '../../../core/stores';
 import { device } from '../__fixtures__/fakeDevice';
 import { accounts, installFakeService, type FakeService } from '../__fixtures__/fakeService';
 import { closeAlert, expectAlert, openLogin, typePhone } from '../__fixtures__/renderGuest';
+import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));
 jest.mock('../../../platform/biometrics', () => require('../__fixtures__/fakeDevice'));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
 jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'));
+
+// The signed-in shell is a module of its own: fetched once here, it opens as on a device.
+beforeAll(() => preloadUserShell(), 30_000);
 
 let service: FakeService;
 beforeEach(() => {

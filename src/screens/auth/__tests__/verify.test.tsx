@@ -7,6 +7,7 @@ import { device } from '../__fixtures__/fakeDevice';
 import { accounts, installFakeService, type FakeReply, type FakeService } from '../__fixtures__/fakeService';
 import { closeAlert, expectAlert, openVerify } from '../__fixtures__/renderGuest';
 import { RESENT_ANNOUNCE_DELAY_MS } from '../Verify';
+import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));
 jest.mock('../../../platform/biometrics', () => require('../__fixtures__/fakeDevice'));
@@ -18,6 +19,9 @@ const { announce } = jest.requireMock('../../../platform/accessibility') as { an
 
 const signedIn = (user: object): FakeReply => ({ body: { token: 'T9', user } });
 const newcomer = { ...accounts.member, status: 9, business: null };
+
+// The signed-in shell is a module of its own: fetched once here, it opens as on a device.
+beforeAll(() => preloadUserShell(), 30_000);
 
 let service: FakeService;
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { device } from '../__fixtures__/fakeDevice';
 import { installFakeService } from '../__fixtures__/fakeService';
 import { renderNavigation } from '../__fixtures__/renderGuest';
 import { isSettled, offsetOf, pageAt, stepValue } from '../welcomePager';
+import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));
 jest.mock('../../../platform/biometrics', () => require('../__fixtures__/fakeDevice'));
@@ -13,6 +14,9 @@ jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform
 jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'));
 // What the analytics client receives is read from the end-to-end build's recording client.
 jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics.e2e'));
+
+// The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
+beforeAll(() => preloadUserShell(), 30_000);
 
 beforeEach(() => {
   device.reset();
