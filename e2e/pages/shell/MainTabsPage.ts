@@ -10,7 +10,7 @@ export class MainTabsPage extends BasePage {
 
   async open() {
     await this.page.goto('/');
-    await expect(this.byId('home.page')).toBeVisible();
+    await expect(this.home).toBeVisible();
     return this;
   }
 
@@ -23,7 +23,7 @@ export class MainTabsPage extends BasePage {
   }
 
   get home(): Locator {
-    return this.byId('home.page');
+    return this.byId('home.screen');
   }
 
   /** The menu opens from the home tab's header. */

@@ -104,7 +104,7 @@ describe('sign-out', () => {
     userStore.setMessages(3);
     userStore.setNewNotification(true);
     userStore.setTopics([10], 'all');
-    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await signOut();
     await screen.findByTestId('auth.welcome');
     expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
   });
