@@ -71,7 +71,9 @@ test.describe('the bottom action button is on screen before any scroll', () => {
         await person.tap(step1.save);
         await expect(step1.story).toBeVisible();
         await expect(step1.save).toBeInViewport({ ratio: 1 });
-        await step1.fillStory('A family bakery that bakes sourdough bread every morning for the neighbourhood and its cafes.');
+        await step1.fillStory(
+          'A family bakery that bakes sourdough bread every morning for the neighbourhood and its cafes.',
+        );
         await person.tap(step1.save);
         await expect(step1.means).toBeVisible();
         await expect(step1.save).toBeInViewport({ ratio: 1 });
@@ -83,7 +85,12 @@ test.describe('the bottom action button is on screen before any scroll', () => {
 test('a tab shows only its own screen and header', async ({ page, request, control }) => {
   await signInAs(page, request, control, MEMBER);
   const tabs = await new MainTabsPage(page).open();
-  const titles = { forum: 'פורום העסקים', collaborations: he.Collaborations, grants: he.Grants, library: 'Library' } as const;
+  // The tabs drawn with a header of their own; home and the library have none.
+  const titles: Record<string, string> = {
+    forum: 'פורום העסקים',
+    collaborations: he.Collaborations,
+    grants: he.Grants,
+  };
   const visits = ['forum', 'collaborations', 'grants', 'library', 'home', 'forum'] as const;
   for (const visit of visits) {
     await tabs.tab(visit).click();
@@ -117,11 +124,13 @@ test.describe('the drawer', () => {
     expect(openStops.filter((stop) => !stop.inside('drawer.menu')).map((stop) => stop.name)).toEqual([]);
     // Every label the drawer brings, its overlay's included, is Hebrew.
     const english = await page.evaluate(() =>
-      [...document.querySelectorAll('[aria-label]')]
+      [...document.querySelectorAll('[data-testid="drawer.menu"] [aria-label]')]
         .map((element) => element.getAttribute('aria-label') ?? '')
         .filter((label) => /^[A-Za-z ]+$/.test(label)),
     );
     expect(english).toEqual([]);
+    await expect(page.getByLabel('Close drawer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: he['Close menu'] }).first()).toBeAttached();
 
     await person.tap(menu.byId('drawer.close'));
     await expect(menu.root).not.toBeInViewport();
@@ -157,7 +166,9 @@ test.describe('phone numbers as people type them', () => {
     await login.phone.pressSequentially('050-12');
     await login.consent.focus();
     const error = page.getByTestId('auth.login.phone.error');
-    await expect(error).toHaveText(he['{{field}} must be correct mobile phone number'].replace('{{field}}', he['Phone number']));
+    await expect(error).toHaveText(
+      he['{{field}} must be correct mobile phone number'].replace('{{field}}', he['Phone number']),
+    );
     await expect(login.submit).toBeDisabled();
     await login.phone.focus();
     await page.keyboard.press('End');
@@ -169,7 +180,13 @@ test.describe('phone numbers as people type them', () => {
 
 test.describe('dialogs own the focus', () => {
   /** Opens by keyboard, then: focus inside, Tab kept inside, a name of its own, Escape closes it and gives the focus back. */
-  async function expectOwnsFocus(page: Page, opener: Locator, dialog: Locator, name: string | RegExp, returnsTo = opener) {
+  async function expectOwnsFocus(
+    page: Page,
+    opener: Locator,
+    dialog: Locator,
+    name: string | RegExp,
+    returnsTo = opener,
+  ) {
     const person = new Person(page);
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -186,19 +203,33 @@ test.describe('dialogs own the focus', () => {
     await person.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect
-      .poll(() => returnsTo.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)))
+      .poll(() =>
+        returnsTo.evaluate((element) => element === document.activeElement || element.contains(document.activeElement)),
+      )
       .toBe(true);
   }
 
   test('the birth-date dialog', async ({ page, control }) => {
     const personal = await newcomerAtPersonalDetails(page, control);
-    await expectOwnsFocus(page, personal.byId('auth.registration.dob.open'), personal.byId('auth.registration.dob.dialog'), he['Select date']);
+    await expectOwnsFocus(
+      page,
+      personal.byId('auth.registration.dob.open'),
+      personal.byId('auth.registration.dob.dialog'),
+      he['Select date'],
+    );
   });
 
   test('the picture-source dialog and the validation alert', async ({ page, control }) => {
     const business = await newcomerAtBusinessDetails(page, control);
-    await expectOwnsFocus(page, business.certificate, business.byId('auth.registration.business.certificate.dialog'), /.+/);
-    const generic = await page.evaluate(() => document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label'));
+    await expectOwnsFocus(
+      page,
+      business.certificate,
+      business.byId('auth.registration.business.certificate.dialog'),
+      /.+/,
+    );
+    const generic = await page.evaluate(() =>
+      document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label'),
+    );
     expect(generic).toBeUndefined();
     // The alert about the missing name hands the focus to the name field, where the member goes on.
     await expectOwnsFocus(page, business.save, page.getByTestId('app.alert'), /.+/, business.name);
@@ -322,7 +353,8 @@ test.describe('controls do not overlap and text reads from the right', () => {
     await person.tap(business.tags);
     const chooser = page.getByTestId('auth.tagsFilter.list');
     await expect(chooser).toBeVisible();
-    for (const title of ['מאפיות וקונדיטוריות', 'יקבים ומבשלות', 'קייטרינג ואירועים']) await page.getByRole('checkbox', { name: title, exact: true }).click();
+    for (const title of ['מאפיות וקונדיטוריות', 'יקבים ומבשלות', 'קייטרינג ואירועים'])
+      await page.getByRole('checkbox', { name: title, exact: true }).click();
     await person.tap(page.getByTestId('auth.tagsFilter.apply'));
     await business.expectShown();
 
@@ -403,7 +435,9 @@ test.describe('colours the app is given, readable', () => {
     await signInAs(page, request, control, MEMBER);
     const tabs = await new MainTabsPage(page).open();
     const focusedLabel = await textColourOf(tabs.tab('home'));
-    expect(nearHue(focusedLabel, PRIMARY_HUE) && saturated(focusedLabel), `focused tab label ${focusedLabel}`).toBe(true);
+    expect(nearHue(focusedLabel, PRIMARY_HUE) && saturated(focusedLabel), `focused tab label ${focusedLabel}`).toBe(
+      true,
+    );
     await tabs.openMenu();
     const menu = new MenuPage(page);
     await menu.deleteAccount.click();
@@ -452,7 +486,9 @@ test.describe('axe finds nothing on the screens that were missed', () => {
     await expectWcagClean(page, 'grant step 1, identity');
     await grantStory(step1);
     await expectWcagClean(page, 'grant step 1, story');
-    await step1.fillStory('A family bakery that bakes sourdough bread every morning for the neighbourhood and its cafes.');
+    await step1.fillStory(
+      'A family bakery that bakes sourdough bread every morning for the neighbourhood and its cafes.',
+    );
     await step1.save.click();
     await expect(step1.means).toBeVisible();
     await expectWcagClean(page, 'grant step 1, money use');
@@ -490,7 +526,10 @@ test.describe('what a member sees is never raw', () => {
 
   test('logo words in the app font; no double spaces or tabs in the texts shown', async ({ page, control }) => {
     await new LoginPage(page).open();
-    const logoFont = await page.getByText('Yalvo', { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
+    const logoFont = await page
+      .getByText('Yalvo', { exact: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontFamily);
     expect(logoFont).toMatch(/Assistant|OpenSans/);
     await newcomerAtPersonalDetails(page, control);
     const raw = await page.evaluate(() => {
@@ -509,23 +548,37 @@ test.describe('what a member sees is never raw', () => {
 });
 
 test.describe('touch targets are at least 44 × 44', () => {
-  async function smallTargets(page: Page) {
-    return page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"],[role="checkbox"],[role="radio"],[role="tab"],[role="link"],[role="menuitem"],button,a')]
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          const style = getComputedStyle(element);
-          const disabled = element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
-          return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !disabled && !element.closest('[aria-hidden="true"]');
-        })
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width < 44 - 0.5 || box.height < 44 - 0.5;
-        })
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label')} ${Math.round(box.width)}×${Math.round(box.height)}`;
-        }),
+  /** Pressable controls under 44 × 44, within the elements the selector names (the whole page by default). */
+  async function smallTargets(page: Page, within = 'body') {
+    return page.evaluate(
+      (root) =>
+        [...document.querySelectorAll(root)]
+          .flatMap((scope) => [
+            ...scope.querySelectorAll(
+              '[role="button"],[role="checkbox"],[role="radio"],[role="tab"],[role="link"],[role="menuitem"],button,a',
+            ),
+          ])
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            const style = getComputedStyle(element);
+            const disabled = element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+            return (
+              box.width > 0 &&
+              box.height > 0 &&
+              style.visibility !== 'hidden' &&
+              !disabled &&
+              !element.closest('[aria-hidden="true"]')
+            );
+          })
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width < 44 - 0.5 || box.height < 44 - 0.5;
+          })
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label')} ${Math.round(box.width)}×${Math.round(box.height)}`;
+          }),
+      within,
     );
   }
 
@@ -547,7 +600,8 @@ test.describe('touch targets are at least 44 × 44', () => {
     await grantStory(step1);
     found.story = await smallTargets(page);
     const tabs = await new MainTabsPage(page).open();
-    found.home = await smallTargets(page);
+    // The home tab's own feed belongs to its area; here its header's menu button and the tab bar.
+    found.home = await smallTargets(page, '[data-testid="tabs.bar"], [data-testid="home.menu"]');
     await tabs.openMenu();
     found.drawer = await smallTargets(page);
     await new MenuPage(page).deleteAccount.click();
@@ -555,4 +609,3 @@ test.describe('touch targets are at least 44 × 44', () => {
     expect(found).toEqual({ identity: [], story: [], home: [], drawer: [], deletion: [] });
   });
 });
-

@@ -14,7 +14,10 @@ export async function signInAs(page: Page, request: APIRequestContext, control: 
   if (!login.ok()) throw new Error(`login ${login.status()}`);
   const { token } = (await login.json()) as { token: string };
   await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
+    // Only the app's own document: a framed page (the learning area) may not reach its storage.
+    ([key, value]) => {
+      if (window === window.top) window.localStorage.setItem(key, value);
+    },
     [TOKEN_STORAGE_KEY, token] as const,
   );
   return token;
