@@ -152,6 +152,8 @@ async function runLighthouse(address) {
       fcp: audits['first-contentful-paint']?.displayValue,
       lcp: audits['largest-contentful-paint']?.displayValue,
       cls: audits['cumulative-layout-shift']?.displayValue,
+      tbt: audits['total-blocking-time']?.displayValue,
+      si: audits['speed-index']?.displayValue,
       unusedJs: audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
       failing: Object.values(audits)
         .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
@@ -202,7 +204,7 @@ try {
   console.log(
     `Lighthouse (mobile) performance ${lighthouseScores.performance}, accessibility ${lighthouseScores.accessibility}, ` +
       `best practices ${lighthouseScores.bestPractices}; FCP ${lighthouseScores.fcp}, LCP ${lighthouseScores.lcp}, ` +
-      `CLS ${lighthouseScores.cls}, unused JavaScript ${kb(lighthouseScores.unusedJs)}`,
+      `CLS ${lighthouseScores.cls}, TBT ${lighthouseScores.tbt}, speed index ${lighthouseScores.si}, unused JavaScript ${kb(lighthouseScores.unusedJs)}`,
   );
   if (lighthouseScores.failing.length > 0) console.log(`Lighthouse audits not passed: ${lighthouseScores.failing.join(', ')}`);
 } catch (error) {

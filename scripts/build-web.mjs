@@ -8,6 +8,8 @@ export function buildWeb({ outDir, apiUrl, e2e = false, timeoutMs }) {
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
   if (timeoutMs) env.EXPO_PUBLIC_API_TIMEOUT_MS = String(timeoutMs);
+  // The stand-in serves its own learning site; a build for another service names the site itself.
+  env.EXPO_PUBLIC_LEARNING_URL = process.env.EXPO_PUBLIC_LEARNING_URL || `${apiUrl}/learning`;
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
   addWebFonts(outDir);
   precompress(outDir);

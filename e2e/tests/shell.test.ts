@@ -60,7 +60,7 @@ test('a member switches tabs, one screen view each, and the address follows; the
   await expect(page.getByTestId('grants.tab').or(page.getByTestId('grants.completed'))).toBeVisible();
   await expect(page).toHaveURL(/\/grants$/);
   await tabs.tab('library').click();
-  await new PlainPage(page, 'Library').expectShown();
+  await expect(page.getByTestId('library.screen')).toBeVisible();
   await tabs.tab('library').click();
   await tabs.tab('home').click();
   await expect(tabs.home).toBeVisible();
@@ -177,7 +177,7 @@ test('a message in the foreground shows a notification and raises the badge; a t
   const leads: [Record<string, string>, string][] = [
     [{ page: 'collaboration-proposal', collaboration_id: 'C1', id: 'O1' }, 'plain.Collaborations'],
     [{ page: 'collaboration', collaboration_id: 'C1', id: 'O1', scroll: 'proposal' }, 'plain.Collaborations'],
-    [{ page: 'home' }, 'home.page'],
+    [{ page: 'home' }, 'home.screen'],
   ];
   for (const [data, shown] of leads) {
     await sendPush(page, { notification: { title: 'Yalvo', body: 'news' }, data });

@@ -49,6 +49,10 @@ export const theme = {
   white: '#FFF',
   orange: '#E67F39',
   grayArrow: '#E2E9F3',
+  /** The orange darkened enough for small text on white cards. */
+  orangeText: '#BB5A18',
+  /** Black at the opacity that still reads on white (hints inside field-like buttons). */
+  fadedText: '#00195899',
   /** The primary colour darkened enough for text on white and light cards. */
   primaryText: '#2563D6',
   /** Dims the screen behind dialogs and the loader. */

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useUserStore } from '../core/stores';
 import { theme } from '../foundation/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
+import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
 import { plainTab } from '../screens/home/PlainPage';
 import { homeRoutes } from '../screens/home/routes';
@@ -43,7 +44,7 @@ const TABS: readonly TabRoute[] = [
   { name: 'Home', component: homeRoutes.tabs.Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
   {
     name: 'Forum',
-    component: plainTab('Forum', 'plain.Forum'),
+    component: forumRoutes.tab.component,
     title: 'Forum',
     label: 'Folkara',
     icon: ForumTabIcon,
@@ -82,12 +83,18 @@ const TABS: readonly TabRoute[] = [
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-/** Draws a tab only while it is shown, so that it starts afresh when the member comes back to it. */
-function WhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Draws a tab only while it is the chosen tab, so that it starts afresh when the member comes back to it. A
+ * screen opened over the tabs leaves it drawn: the list under a post page stays as it was and follows the page.
+ */
+function WhileChosen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return chosen ? children : null;
 }
 
-const unmountWhenLeft = ({ children }: { children: ReactNode }) => <WhileFocused>{children}</WhileFocused>;
+const unmountWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <WhileChosen routeKey={route.key}>{children}</WhileChosen>
+);
 
 const headerOptions: BottomTabNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', elevation: 0 },

@@ -4,6 +4,8 @@
 import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
 import type { FileRecord, TagRecord } from '../core/records';
 
+import type { ForumComment, ForumPost } from '../core/forumRecords';
+
 /** A record of an area whose own type lives with that area (poster, offer, message). */
 export interface AreaRecord {
   _id: string;
@@ -120,26 +122,38 @@ export interface CollaborationSuccessParams {
 
 // Forum
 
-export interface ForumPageParams {
+/** Receives the new like or save identifier, or null after it was taken back (absent after a failed save). */
+export type ForumMarkDone = (id: string | null | undefined) => void;
+
+/** The forum list's own operations, handed to the pages opened from it. */
+export interface ForumListHandBacks {
+  deletePost: (id: string) => unknown;
+  setLike: (objectId: string, myLikeId: string, done: ForumMarkDone) => unknown;
+  savePost: (objectId: string, myFavoriteId: string | null | undefined, done: ForumMarkDone) => unknown;
+  setListItems: (update: (list: ForumPost[]) => ForumPost[]) => void;
+}
+
+export interface ForumPageParams extends ForumListHandBacks {
   post_id: string;
-  onGoBack: HandBack;
-  deletePost: HandBack;
-  setLike: HandBack;
-  savePost: HandBack;
-  setListItems: HandBack;
+  /** The list's replacement of its record of this post. */
+  onGoBack: (post: ForumPost) => void;
   user_id?: string;
   myFavorite_id?: string;
-  scrollToComment?: string;
+  /** Scroll to the first comment once the comments are in. */
+  scrollToComment?: boolean;
+  /** Load up to 999 comments and scroll to the last. */
   scrollToBottomComment?: boolean;
 }
 
 export interface AddNewPostParams {
-  onGoBack: HandBack;
+  onGoBack: (post: ForumPost) => void;
   post_id?: string;
 }
 
 /** `post_id` for a new comment on that post, `comment_id` to edit one. */
-export type AddNewPostCommentParams = { onGoBack: HandBack } & ({ post_id: string } | { comment_id: string });
+export type AddNewPostCommentParams = { onGoBack: (comment: ForumComment) => void } & (
+  { post_id: string } | { comment_id: string }
+);
 
 // Grants
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../foundation/i18n';
-import { PART_NOT_LOADED_TEXT } from '../foundation/i18n/keys';
+import { PART_NOT_LOADED_TEXT } from '../foundation/i18n/firstKeys';
 import { theme } from '../foundation/theme';
 import { Button } from '../UI/components/Button';
 

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
+import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { EmptyPage, plainPage } from '../screens/home/PlainPage';
@@ -83,6 +84,10 @@ const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRou
   ]),
   ...profileRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
   ...homeRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+  ...forumRoutes.stack.map((route): [string, ProvidedRoute] => [
+    route.name,
+    { component: route.component as ProvidedRoute['component'], options: route.options },
+  ]),
 ]);
 
 export const USER_ROUTES: readonly UserRoute[] = PLANNED.map((route) => {

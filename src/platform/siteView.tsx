@@ -14,6 +14,7 @@ export function SiteView(props: SiteViewProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      key={props.revision}
       source={{ uri: props.url }}
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}

@@ -34,8 +34,9 @@ export function SiteView(props: SiteViewProps) {
   });
 
   useEffect(() => {
-    if (latest.current.onShouldStartLoad(props.url)) setSrc(props.url);
-  }, [props.url]);
+    if (!latest.current.onShouldStartLoad(props.url)) return;
+    setSrc(props.url);
+  }, [props.url, props.revision]);
 
   useImperativeHandle(props.handleRef, () => ({
     goBack: () => {
@@ -75,6 +76,8 @@ export function SiteView(props: SiteViewProps) {
     <View style={[styles.fill, props.style]} testID={props.testID}>
       {src ? (
         <iframe
+          // A new revision is a new frame, so a repeated address loads afresh.
+          key={props.revision ?? 0}
           ref={setFrame}
           src={src}
           title={props.title}

@@ -34,7 +34,7 @@ export interface SecureStorage extends KeyValueStorage {
   isAvailable: () => Promise<boolean>;
 }
 
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+export type AnalyticsParams = Record<string, string | number | boolean | null | undefined | readonly string[]>;
 
 export interface AnalyticsFacility {
   logEvent: (name: string, params?: AnalyticsParams) => Promise<void>;

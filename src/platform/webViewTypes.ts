@@ -28,6 +28,8 @@ export interface SiteViewHandle {
 export interface SiteViewProps {
   /** The address to show; a new one is loaded. */
   url: string;
+  /** A new value loads `url` again, even when it is the address already asked for. */
+  revision?: number;
   /** Before any navigation: false cancels it. */
   onShouldStartLoad: (url: string) => boolean;
   onNavigationStateChange: (state: WebNavigationState) => void;

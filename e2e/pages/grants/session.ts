@@ -14,7 +14,7 @@ export async function signInAs(page: Page, request: APIRequestContext, control: 
   if (!login.ok()) throw new Error(`login ${login.status()}`);
   const { token } = (await login.json()) as { token: string };
   await page.addInitScript(
-    // Only the app's own document: a framed page (the learning area) may not reach its storage.
+    // Only the app's own page: framed documents (the learning site, sandboxed HTML pages) keep no session.
     ([key, value]) => {
       if (window === window.top) window.localStorage.setItem(key, value);
     },

@@ -10,7 +10,7 @@ export class MainTabsPage extends BasePage {
 
   async open() {
     await this.page.goto('/');
-    await expect(this.home).toBeVisible();
+    await expect(this.byId('home.screen')).toBeVisible();
     return this;
   }
 

@@ -1,5 +1,5 @@
 import type { ForumComment } from '../../../src/core/forumRecords';
-import { text } from '../engine/fields';
+import { longText } from '../engine/fields';
 import { declareResource } from '../engine/routes';
 import type { Checked, FieldRule, RequestContext } from '../engine/types';
 import { CommentStatus, PostStatus } from '../statuses';
@@ -38,7 +38,7 @@ export const forumComments = declareResource<ForumCommentRow>({
   operations: ['list', 'view', 'create', 'update'],
   writable: {
     post_id: livePost,
-    text: text('תגובה', { min: 1, max: 2000 }),
+    text: longText('תגובה', { min: 1, max: 2000 }),
   },
   required: ['post_id', 'text'],
   visible: (row, ctx) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ForumMark, ForumPost } from '../../../src/core/forumRecords';
-import { nullable, oneOf, text } from '../engine/fields';
+import { longText, nullable, oneOf } from '../engine/fields';
 import { listRows } from '../engine/list';
 import { searchParamsOf } from '../engine/query';
 import { declareResource } from '../engine/routes';
@@ -66,7 +66,7 @@ export const forumPosts = declareResource<ForumPostRow>({
   // The list has query keys of its own (below).
   operations: ['view', 'create', 'update'],
   writable: {
-    description: text('תיאור', { min: 1, max: 500 }),
+    description: longText('תיאור', { min: 1, max: 500 }),
     topics: topicList,
     photo: nullable(fileField('תמונה')),
   },

@@ -36,6 +36,7 @@ export function Tabs<T>({ items, value, setValue, testID = 'kit.tabs' }: TabsPro
             role="tab"
             accessibilityLabel={spoken}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => setValue(item.value)}
             testID={`${testID}.${index}`}
             style={[

@@ -29,6 +29,7 @@ export function Topic({ label, checked, setChecked, def = false, slider = false,
       role="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={size}
       onPress={() => setChecked(!checked)}
       testID={testID}
@@ -57,7 +58,8 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
   },
-  checked: { backgroundColor: theme.primary, borderColor: theme.primary },
+  // The primary hue darkened just enough for the white label.
+  checked: { backgroundColor: theme.primaryText, borderColor: theme.primaryText },
   checkedInset: { paddingEnd: 12 },
   unchecked: { backgroundColor: 'transparent', borderColor: theme.grayArrow },
   sliderUnchecked: { backgroundColor: SLIDER_FILL, borderColor: theme.white },

@@ -19,7 +19,8 @@ export function UploadBox({ label, note, onPress, accessibilityLabel, accessibil
   return (
     <Pressable
       role="button"
-      accessibilityLabel={accessibilityLabel}
+      // A box that shows its label is named by what it shows (the note included); a bare one by the label given.
+      accessibilityLabel={label ? undefined : accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.box}

@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, PART_NOT_LOADED_TEXT, POPUP_WINDOW_LABEL, TIMEOUT_ERROR_TEXT } from './keys';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, PART_NOT_LOADED_TEXT, POPUP_WINDOW_LABEL, TIMEOUT_ERROR_TEXT } from './firstKeys';
 
 /**
  * The texts the first screen and the root draw (onboarding, loader, alerts, failures), shipped with the app's first

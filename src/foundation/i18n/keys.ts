@@ -349,11 +349,6 @@ export const ID_NUMBER_ALREADY_REGISTERED =
   'The identity card number already exists in the system. It is not possible to submit an application under this number.' as const;
 
 // Failures reaching the service
-export const NETWORK_ERROR_TEXT =
-  'No connection to the service. Check your internet connection and try again.' as const;
-export const TIMEOUT_ERROR_TEXT = 'The service is taking too long to answer. Please try again in a moment.' as const;
-export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.' as const;
-export const PART_NOT_LOADED_TEXT = 'This screen could not be loaded. Check the internet connection and try again.' as const;
 
 // Looked up but deliberately without Hebrew: they show in English
 export const ONLY_BUSINESSES_GRANT_ACCESS =
@@ -377,5 +372,4 @@ export const FILE_TOO_LARGE = 'The file {{field}} is larger than 5 MB and was no
 export const PICKER_PERMISSION_DENIED =
   'The app has no access to the camera or the photos. Access can be allowed in the device settings.' as const;
 
-/** The spoken name of a dialog that has no title of its own. */
-export const POPUP_WINDOW_LABEL = 'Popup window' as const;
+export * from './firstKeys';

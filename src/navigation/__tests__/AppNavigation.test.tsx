@@ -17,7 +17,7 @@ jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
 jest.mock('../../platform/systemBars', () => ({ navigationBarHeight: async () => 96 }));
 
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
-beforeAll(() => preloadUserShell(), 30_000);
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { Loader } from '../../UI/components/Loader';
 import { recorded } from '../__fixtures__/fakeAnalytics';
 import { pushDevice } from '../__fixtures__/fakePush';
-import { AppNavigation } from '../AppNavigation';
+import { AppNavigation, preloadUserShell } from '../AppNavigation';
 import { tabBarExtra } from '../tabBarStyle';
 
 jest.mock('../../platform/session', () => require('../../screens/auth/__fixtures__/fakeDevice'));
@@ -25,6 +25,9 @@ jest.mock('../../platform/accessibility', () => ({
   isScreenReaderEnabled: async () => false,
   announce: () => undefined,
 }));
+
+// The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 
@@ -54,7 +57,8 @@ async function signedIn() {
       <AlertHost />
     </NavigationContainer>,
   );
-  await screen.findByTestId('home.screen');
+  // The signed-in shell loads on first use, every area with it: the first test of the file waits for it.
+  await screen.findByTestId('home.screen', {}, { timeout: 5000 });
 }
 
 const navClicks = () => recorded.events.filter((event) => event.name === 'Nav_bar_click').map((event) => event.params);
@@ -63,7 +67,7 @@ describe('main tabs', () => {
   it('records each press with the tab pressed before, also a press on the tab already shown', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tabs.library'));
     fireEvent.press(screen.getByTestId('tabs.library'));
     expect(navClicks()).toEqual([
@@ -102,7 +106,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.library'));
     await screen.findByTestId('library.screen');
     fireEvent.press(screen.getByTestId('tabs.forum'));
-    await screen.findByTestId('plain.Forum');
+    await screen.findByTestId('forum.screen');
     expect(screen.queryByTestId('home.screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('library.screen', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -135,7 +139,7 @@ describe('push messages while signed in', () => {
     expect(userStore.newNotification).toBe(true);
 
     act(() => pushDevice.taps.forEach((handler) => handler(pushDevice.shown[0].data)));
-    expect(await screen.findByTestId('plain.Forum')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forum.page')).toBeOnTheScreen();
     expect(navClicks()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { RouteNameRef } from '../../core/navigation/screenViews';
 import type { Message } from '../../core/records';
@@ -34,6 +34,7 @@ export interface AdminMessageProps {
 const SLIDE_MS = 1500;
 const SLIDE_DELAY_MS = 500;
 const CLOSE_DELAY_MS = 500;
+const TEXT_LINE_HEIGHT = 22;
 
 /** One message: its sender, and its text cut to three lines with a toggle when it runs longer. */
 function RenderMessage({ message, width }: { message: Message; width: number }) {
@@ -46,17 +47,29 @@ function RenderMessage({ message, width }: { message: Message; width: number }) 
         <SenderPicture url={message.user_avatar?.url} />
         <SenderLines name={message.user_name || t('Admin')} jobTitle={message.job_title ?? ''} />
       </View>
-      <Text
-        style={styles.text}
-        numberOfLines={expanded ? undefined : 3}
-        onTextLayout={(event) => {
-          if (!expanded) setLong(event.nativeEvent.lines.length >= 3);
-        }}
-      >
-        {message.striped_html ?? ''}
-      </Text>
+      <View>
+        {/* An unseen copy in full measures how many lines the text takes, on every platform. */}
+        <Text
+          style={[styles.text, styles.measure]}
+          onLayout={(event) => setLong(event.nativeEvent.layout.height >= 3 * TEXT_LINE_HEIGHT - 1)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {message.striped_html ?? ''}
+        </Text>
+        <Text style={styles.text} numberOfLines={expanded ? undefined : 3}>
+          {message.striped_html ?? ''}
+        </Text>
+      </View>
       {long || expanded ? (
-        <Pressable role="button" onPress={() => setExpanded((e) => !e)} hitSlop={8} testID="admin.message.more">
+        <Pressable
+          role="button"
+          onPress={() => setExpanded((e) => !e)}
+          hitSlop={8}
+          style={styles.moreButton}
+          testID="admin.message.more"
+        >
           <Text style={styles.more}>{t(expanded ? 'Read less' : 'Read more')}</Text>
         </Pressable>
       ) : null}
@@ -68,7 +81,8 @@ function RenderMessage({ message, width }: { message: Message; width: number }) 
 export function AdminMessage({ routeNameRef, animMarginTopStart }: AdminMessageProps) {
   const t = useT();
   const { width, height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  // Drawn beside the navigator, outside its safe-area provider: no insets known means none.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [messages, setMessages] = useState<Message[]>([]);
   const [index, setIndex] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
@@ -212,10 +226,13 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: theme.fontFamily.regular,
     fontSize: 15,
+    lineHeight: TEXT_LINE_HEIGHT,
     color: theme.gray,
     textAlign: 'left',
     writingDirection: 'rtl',
   },
+  moreButton: { alignSelf: 'flex-start' },
+  measure: { position: 'absolute', opacity: 0, start: 0, end: 0 },
   more: {
     fontFamily: theme.fontFamily.semiBold,
     fontSize: 14,

@@ -109,8 +109,8 @@ export function Home() {
     if (next) {
       void analytics.logEvent('Main_screen_view_more_messages', {});
     } else {
-      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, viewOffset: 48 });
       void getList();
+      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, viewOffset: 48 });
     }
     return next;
   };
@@ -139,6 +139,7 @@ export function Home() {
           sections={sections}
           keyExtractor={(item) => item._id}
           stickySectionHeadersEnabled={false}
+          extraData={expanded}
           onScrollBeginDrag={() => void analytics.logEvent('Screen_scroll', { screen: 'Main_screen' })}
           onScrollToIndexFailed={() => undefined}
           testID="home.list"

@@ -45,6 +45,8 @@ export function Library() {
   const { top } = useSafeAreaInsets();
   const view = useRef<SiteViewHandle>(null);
   const [address, setAddress] = useState(HOME_PAGE);
+  const [revision, setRevision] = useState(0);
+  const focused = useRef(false);
   const [status, setStatus] = useState(businessStatusOf);
   const [dialog, setDialog] = useState(() => businessStatusOf() !== BusinessStatus.ACTIVE);
   const nav = useRef({ canGoBack: false, url: '' });
@@ -67,6 +69,8 @@ export function Library() {
   );
 
   const startSignIn = () => {
+    // A page the site loads while the tab is hidden covers nothing.
+    if (!focused.current) return;
     commonStore.setLoading(true);
     if (signingIn.current) return;
     signingIn.current = true;
@@ -75,6 +79,7 @@ export function Library() {
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       const current = businessStatusOf();
       setStatus(current);
       setDialog(current !== BusinessStatus.ACTIVE);
@@ -86,6 +91,7 @@ export function Library() {
         return false;
       });
       return () => {
+        focused.current = false;
         release();
         // Leaving the tab never leaves its loader behind.
         endSignIn(false);
@@ -98,6 +104,7 @@ export function Library() {
     if (withToken === null) return true;
     logger.debug('learning site sign-on', loggableAddress(url));
     setAddress(withToken);
+    setRevision((n) => n + 1);
     return false;
   };
 
@@ -118,6 +125,7 @@ export function Library() {
           <SiteView
             handleRef={view}
             url={address}
+            revision={revision}
             title={t('MindoraTabs')}
             onShouldStartLoad={onShouldStartLoad}
             onNavigationStateChange={onNavigationStateChange}

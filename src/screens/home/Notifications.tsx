@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -65,7 +65,8 @@ export function Notifications() {
 
   const open = (message: Message) => {
     const target = notificationTarget(message);
-    if (target) navigation.navigate(...(['MainTabs', target] as never));
+    // Back to the tabs below, which leaves (and so closes) the list.
+    if (target) navigation.dispatch(StackActions.popTo('MainTabs', target));
   };
 
   return (
@@ -85,14 +86,6 @@ export function Notifications() {
             onPress={() => open(item)}
             style={styles.row}
             role="button"
-            accessibilityLabel={[
-              item.title || item.text,
-              item.title ? item.text : '',
-              asDate(item.created_at * 1000, 'en-GB'),
-            ]
-              .filter(Boolean)
-              .join(', ')}
-            accessibilityState={{ selected: item.status === 0 }}
             testID={`notifications.row.${item._id}`}
           >
             <View style={styles.heading}>

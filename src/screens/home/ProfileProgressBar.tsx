@@ -37,6 +37,7 @@ export const ProfileProgressBar = observer(function ProfileProgressBar() {
         style={styles.track}
         accessible
         role="progressbar"
+        accessibilityLabel={t('Details remaining to complete your user account')}
         accessibilityValue={{ min: 0, max: 100, now: progress }}
         testID="home.completion.bar"
       >

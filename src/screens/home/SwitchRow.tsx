@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
-import { CustomSwitch } from '../../UI/components';
 
 const ANNOUNCE_DELAY_MS = 500;
 
@@ -25,6 +24,7 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
       role="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityActions={[{ name: 'activate', label: t('Enable') }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName !== 'activate') return;
@@ -39,7 +39,13 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
       <View style={styles.text}>
         <Text style={styles.label}>{label}</Text>
       </View>
-      <CustomSwitch active={value} setActive={() => onChange(!value)} testID={`${testID}.switch`} />
+      {/* The row is the one control; the track only shows its value. */}
+      <View
+        style={[styles.track, { backgroundColor: value ? theme.blue : theme.borderGray }]}
+        testID={`${testID}.switch`}
+      >
+        <View style={[styles.knob, value ? styles.knobStart : styles.knobEnd]} />
+      </View>
     </Pressable>
   );
 }
@@ -48,4 +54,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   text: { flex: 1 },
   label: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
+  track: { width: 42, height: 24, borderRadius: 12, padding: 2, flexDirection: 'row' },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: theme.white },
+  knobStart: { marginEnd: 'auto' },
+  knobEnd: { marginStart: 'auto' },
 });

@@ -4,6 +4,8 @@ import { ROUTE } from '../../../core/api/api';
 export interface SeenRequest {
   method: string;
   path: string;
+  /** What follows the "?", as sent. */
+  query: string;
   body: unknown;
   token: string | null;
 }
@@ -16,6 +18,8 @@ export interface FakeReply {
   drop?: boolean;
   /** The reply waits until the test calls `release()`. */
   hold?: boolean;
+  /** Reply headers ("x-pagination-total-count" for a page of a list). */
+  headers?: Record<string, string>;
 }
 
 type Handler = (request: SeenRequest) => FakeReply;
@@ -36,12 +40,13 @@ export function installFakeService(): FakeService {
 
   const fetchStandIn = async (url: string, init: RequestInit = {}) => {
     const method = (init.method ?? 'GET').toUpperCase();
-    const path = url.slice(ROUTE.length).split('?')[0];
+    const [path = '', query = ''] = url.slice(ROUTE.length).split('?');
     const headers = (init.headers ?? {}) as Record<string, string>;
     const auth = headers.Authorization ?? null;
     const request: SeenRequest = {
       method,
       path,
+      query,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
       token: auth ? auth.replace(/^Bearer /, '') : null,
     };
@@ -52,7 +57,7 @@ export function installFakeService(): FakeService {
     if (answer.drop) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-    return { status, headers: new Headers(), text: async () => text };
+    return { status, headers: new Headers(answer.headers), text: async () => text };
   };
   global.fetch = fetchStandIn as unknown as typeof fetch;
 

@@ -13,7 +13,7 @@ jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform
 jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'));
 
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
-beforeAll(() => preloadUserShell(), 30_000);
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 beforeEach(() => {

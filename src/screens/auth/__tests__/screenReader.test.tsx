@@ -9,6 +9,7 @@ import { device } from '../__fixtures__/fakeDevice';
 import { installFakeService } from '../__fixtures__/fakeService';
 import { openVerify, renderNavigation } from '../__fixtures__/renderGuest';
 import { newcomer, renderWizard } from '../registration/__fixtures__/wizardHarness';
+import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));
 jest.mock('../../../platform/biometrics', () => require('../__fixtures__/fakeDevice'));
@@ -22,6 +23,9 @@ const { moveFocus } = jest.requireMock('../../../platform/screenReaderFocus') as
 const { announce } = jest.requireMock('../../../platform/accessibility') as { announce: jest.Mock };
 
 /** The text of the element the focus went to, call by call. */
+// The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
+beforeAll(() => preloadUserShell(), 60_000);
+
 const focusedTexts = () => moveFocus.mock.calls.map(([node]) => String(node?.props.children ?? ''));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pageTitle = (index: number) => tAny(Config.welcomeData[index].title);

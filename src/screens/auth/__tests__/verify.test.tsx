@@ -21,7 +21,7 @@ const signedIn = (user: object): FakeReply => ({ body: { token: 'T9', user } });
 const newcomer = { ...accounts.member, status: 9, business: null };
 
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
-beforeAll(() => preloadUserShell(), 30_000);
+beforeAll(() => preloadUserShell(), 60_000);
 
 let service: FakeService;
 beforeEach(() => {

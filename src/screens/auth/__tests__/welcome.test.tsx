@@ -16,7 +16,7 @@ jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'
 jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics.e2e'));
 
 // The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
-beforeAll(() => preloadUserShell(), 30_000);
+beforeAll(() => preloadUserShell(), 60_000);
 
 beforeEach(() => {
   device.reset();

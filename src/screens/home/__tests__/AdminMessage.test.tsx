@@ -80,3 +80,13 @@ it('leaves the messages unread when the screen changes while they show', async (
   expect(screen.queryByTestId('admin.overlay')).toBeNull();
   expect(service.requests('PUT')).toEqual([]);
 });
+
+it.each([
+  ['two lines', 44, false],
+  ['three lines', 66, true],
+])('offers "Read more" for a text of %s only', async (_case, height, offered) => {
+  await open(1);
+  const [measure] = await screen.findAllByText('Message number 1', { includeHiddenElements: true });
+  await act(async () => fireEvent(measure!, 'layout', { nativeEvent: { layout: { height } } }));
+  expect(!!screen.queryByText('קרא עוד')).toBe(offered);
+});

@@ -91,17 +91,27 @@ it('asks again for a page that failed, rather than skipping it', async () => {
   expect(service.requests('GET', 'messages/unread')).toHaveLength(2);
 });
 
-it('leads a forum notification to its post without marking it read, and sends one marking on leaving', async () => {
-  const service = serve([note(1, { status: 0, data: { page: 'forum-comment', id: 'p9', scroll: 'bottom' } })], 1);
+it('marks the whole kind read once, on leaving, and not while the list is open', async () => {
+  const service = serve([note(1, { status: 0 }), note(2)], 1);
   const view = renderApp(<HomeStack first="Notifications" component={Notifications} />, { token: 'tok' });
+  await settle();
+  fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
+  await settle();
+  expect(service.requests('PUT')).toEqual([]);
+  view.unmount();
+  expect(service.requests('PUT').map((r) => r.search)).toEqual(['type=10']);
+});
+
+it('goes back to the tabs for a forum notification, which leaves the list', async () => {
+  const service = serve([note(1, { status: 0, data: { page: 'forum-comment', id: 'p9', scroll: 'bottom' } })], 1);
+  renderApp(<HomeStack first="Notifications" component={Notifications} />, { token: 'tok' });
   await settle();
   fireEvent.press(screen.getByTestId('notifications.row.n1'));
   expect(JSON.parse(screen.getByTestId('route.MainTabs').props.children)).toEqual({
     screen: 'Forum',
     params: { post_id: 'p9', scroll: 'bottom' },
   });
-  expect(service.requests('PUT')).toEqual([]);
-  view.unmount();
+  await settle();
   expect(service.requests('PUT').map((r) => r.search)).toEqual(['type=10']);
 });
 

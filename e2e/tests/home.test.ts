@@ -1,0 +1,153 @@
+import { expect, test } from '../support/fixtures';
+import { expectHebrew } from '../support/texts';
+import { signInAs } from '../pages/grants/session';
+import {
+  AccessibilityPage,
+  AdminOverlay,
+  HomePage,
+  LibraryPage,
+  NotificationCenterPage,
+  NotificationsPage,
+} from '../pages/home/HomePages';
+import { MainTabsPage } from '../pages/shell/MainTabsPage';
+import { MenuPage } from '../pages/shell/MenuPage';
+
+const MEMBER = '+972501234567';
+// Seeded in the stand-in's demo notices.
+const ADMIN_ALL = '940000000000000000000001';
+const LIKED_UPDATE = '940000000000000000000028';
+const FIFTH_ANNOUNCEMENT = '94000000000000000000000e';
+const FORUM_NOTIFICATION = '940000000000000000000014';
+const FORUM_POST = 'e00000000000000000000008';
+
+test.beforeEach(async ({ control }) => {
+  await control.reset('notices');
+});
+
+test('a member reads the home, likes an update, dismisses an admin message and follows a notification', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signInAs(page, request, control, MEMBER);
+  await page.goto('/');
+  const home = new HomePage(page);
+  await expect(home.root).toBeVisible();
+
+  // The message for every screen slides in over the home; closing it marks it read.
+  const overlay = new AdminOverlay(page);
+  await overlay.expectSlidIn();
+  await expect(overlay.message(ADMIN_ALL)).toBeVisible();
+  await overlay.expectShown();
+  await overlay.close.click();
+  await expect(overlay.root).toBeHidden();
+  await expect
+    .poll(async () => (await control.requests(`messages/${ADMIN_ALL}`)).map((r) => [r.method, r.body]))
+    .toEqual([['PUT', { status: 1 }]]);
+
+  // Every widget is filled.
+  await expect(home.dot).toBeVisible();
+  await expect(home.completion).toBeInViewport();
+  await expect(home.counter).toBeVisible();
+  await home.expectShown();
+  await expectHebrew(page, 'home');
+  await home.reveal(home.businesses);
+  await home.reveal(home.like(LIKED_UPDATE));
+
+  // One tap, one like.
+  await expect(home.likes(LIKED_UPDATE)).toHaveText('3');
+  await home.like(LIKED_UPDATE).click();
+  await expect(home.likes(LIKED_UPDATE)).toHaveText('4');
+  expect((await control.requests('messages/like')).map((r) => r.body)).toEqual([{ object_id: LIKED_UPDATE }]);
+
+  // The fifth announcement shows once the section is expanded.
+  await home.reveal(home.showMore);
+  await expect(home.announcement(FIFTH_ANNOUNCEMENT)).toHaveCount(0);
+  await home.showMore.click();
+  await home.reveal(home.announcement(FIFTH_ANNOUNCEMENT));
+
+  // A reload keeps the admin message dismissed.
+  await page.reload();
+  await expect(home.root).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(overlay.root).toBeHidden();
+
+  // The bell puts the dot out and lists the notifications with the unread count.
+  await home.bell.click();
+  await expect(home.dot).toBeHidden();
+  const notifications = new NotificationsPage(page);
+  await notifications.expectShown();
+  await expect(page.getByText('התראות (3)').first()).toBeVisible();
+  await expect(notifications.dot(FORUM_NOTIFICATION)).toBeVisible();
+  expect(await control.requests('messages/read')).toEqual([]);
+  // The forum notification leads to its post; leaving the list marks every notification read.
+  await notifications.row(FORUM_NOTIFICATION).click();
+  await expect(page).toHaveURL(new RegExp(`/forum\\?post_id=${FORUM_POST}&scroll=bottom$`));
+  await expect
+    .poll(async () => (await control.requests('messages/read')).map((r) => [r.method, r.query]))
+    .toEqual([['PUT', { type: '10' }]]);
+});
+
+test('a member turns notifications off and on, opens the knowledge centre signed in, and reads the accessibility statement', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signInAs(page, request, control, MEMBER);
+  await page.goto('/');
+  const overlay = new AdminOverlay(page);
+  await overlay.expectSlidIn();
+  await overlay.close.click();
+  await expect(overlay.root).toBeHidden();
+
+  const tabs = new MainTabsPage(page);
+  const menu = new MenuPage(page);
+  await tabs.openMenu();
+  await menu.entry('notifications').click();
+  const centre = new NotificationCenterPage(page);
+  await centre.expectShown();
+  await expectHebrew(page, 'notification centre');
+  await expect(centre.appSwitch).toHaveAttribute('aria-checked', 'true');
+  await control.clearRequests();
+  await centre.appSwitch.click();
+  await expect(centre.appSwitch).toHaveAttribute('aria-checked', 'false');
+  await centre.appSwitch.click();
+  await expect(centre.appSwitch).toHaveAttribute('aria-checked', 'true');
+  expect((await control.requests('account')).map((r) => [r.method, r.body])).toEqual([
+    ['PUT', { app_notification: false }],
+    ['PUT', { app_notification: true }],
+  ]);
+  await page.getByTestId('nav.back').click();
+
+  await tabs.tab('library').click();
+  const library = new LibraryPage(page);
+  await expect(library.root).toBeVisible();
+  await expect(library.site.getByRole('heading', { name: 'שלום נועה' })).toBeVisible();
+  const signOn = await control.requests('oauth2/auth');
+  expect(signOn).toHaveLength(1);
+  expect(signOn[0]?.query['access-token']).toBeTruthy();
+  await expect(page.getByTestId('app.loader')).toHaveCount(0);
+
+  await tabs.openMenu();
+  await menu.entry('accessibility').click();
+  const statement = new AccessibilityPage(page);
+  await expect(statement.root).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'הצהרת נגישות' }).first()).toBeVisible();
+  await statement.expectShown();
+});
+
+test('a failing home call leaves the other widgets working', async ({ page, request, control }) => {
+  await control.fault({ method: 'GET', path: 'businesses', status: 500 });
+  await signInAs(page, request, control, MEMBER);
+  await page.goto('/');
+  const overlay = new AdminOverlay(page);
+  await overlay.expectSlidIn();
+  await overlay.close.click();
+  const home = new HomePage(page);
+  await expect(home.completion).toBeVisible();
+  await home.reveal(home.updates);
+  await expect(home.counter).toHaveCount(0);
+  await expect(home.businesses).toHaveCount(0);
+  await home.reveal(home.showMore);
+  await expect(home.announcement('94000000000000000000000a')).toBeVisible();
+});

@@ -1,0 +1,37 @@
+import { heTable as he } from '../../src/foundation/i18n/table';
+import { PART_NOT_LOADED_TEXT } from '../../src/foundation/i18n/firstKeys';
+import { LoginPage } from '../pages/auth/LoginPage';
+import { WelcomePage } from '../pages/auth/WelcomePage';
+import { expect, test } from '../support/fixtures';
+
+// The first script carries the onboarding; every later screen comes in one script of its own.
+const LATER_SCRIPT = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
+
+test('the onboarding shows with only the first script; the sign-in screen arrives when opened', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const welcome = await new WelcomePage(page).open();
+  expect(scripts.some((path) => LATER_SCRIPT.test(path))).toBe(false);
+
+  await welcome.pageThrough();
+  await new LoginPage(page).expectShown();
+  expect(scripts.filter((path) => LATER_SCRIPT.test(path))).toHaveLength(1);
+});
+
+test('a later screen that cannot arrive says so, and a retry brings it', async ({ page }) => {
+  await page.route(LATER_SCRIPT, (route) => route.abort('internetdisconnected'));
+  const welcome = await new WelcomePage(page).open();
+  await welcome.pageThrough();
+
+  const failed = page.getByTestId('app.screenFailed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole('alert')).toHaveText(he[PART_NOT_LOADED_TEXT]);
+
+  await page.unroute(LATER_SCRIPT);
+  const retry = page.getByTestId('app.screenFailed.retry');
+  await expect(retry).toBeInViewport();
+  await retry.click();
+  await new LoginPage(page).expectShown();
+});

@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { moveFocus } from '../../platform/screenReaderFocus';
+
+/** After a failed check: the cursor goes into the field, the screen reader follows a moment later. */
+export const FOCUS_AFTER_ALERT_MS = 1500;
+
+export const focusField = (ref: RefObject<TextInput | null>) => () => {
+  ref.current?.focus();
+  setTimeout(() => moveFocus(ref.current), FOCUS_AFTER_ALERT_MS);
+};
