@@ -31,6 +31,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app's alert, drawn in the tree where a test can read and press it. A test that needs the web dialog or a
+// bare spy mocks the module itself.
+jest.mock('../src/platform/alert', () => require('./alertStandIn'));
+
 // The device's push client: component tests drive the fake; no test reaches the native module.
 jest.mock('../src/platform/push', () => require('../src/navigation/__fixtures__/fakePush'));
 

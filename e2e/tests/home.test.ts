@@ -82,7 +82,8 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   expect(await control.requests('messages/read')).toEqual([]);
   // The forum notification leads to its post; leaving the list marks every notification read.
   await notifications.row(FORUM_NOTIFICATION).click();
-  await expect(page).toHaveURL(new RegExp(`/forum\\?post_id=${FORUM_POST}&scroll=bottom$`));
+  await expect(page.getByTestId('forum.page.post')).toBeVisible();
+  expect((await control.requests(`forums/${FORUM_POST}`)).length).toBeGreaterThan(0);
   await expect
     .poll(async () => (await control.requests('messages/read')).map((r) => [r.method, r.query]))
     .toEqual([['PUT', { type: '10' }]]);

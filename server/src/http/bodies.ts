@@ -40,7 +40,7 @@ export function registerLargeBodyGate(api: FastifyInstance, slots = LARGE_BODIES
     handOn();
   };
 
-  api.addHook('preParsing', async (request: Held, _reply, payload) => {
+  api.addHook('preParsing', async (request: Held, reply, payload) => {
     const limit = request.routeOptions.bodyLimit ?? SMALL_BODY_BYTES;
     const length = Number(request.headers['content-length'] ?? 0);
     const chunked = request.headers['transfer-encoding'] !== undefined;
@@ -48,8 +48,13 @@ export function registerLargeBodyGate(api: FastifyInstance, slots = LARGE_BODIES
     if (free > 0) free -= 1;
     else await new Promise<void>((resolve) => waiting.push(resolve));
     // A client that went away while waiting gives its turn to the next one.
-    if (request.raw.destroyed) handOn();
-    else request[holding] = true;
+    if (request.raw.destroyed) {
+      handOn();
+      return payload;
+    }
+    request[holding] = true;
+    // However the exchange ends (answered, or the connection cut), the slot comes back once.
+    reply.raw.once('close', () => release(request));
     return payload;
   });
   api.addHook('onResponse', async (request: Held) => release(request));

@@ -101,9 +101,11 @@ describe('sign-out', () => {
 
   it('leaves nothing of the member in memory for the next one', async () => {
     await signedIn();
-    userStore.setMessages(3);
-    userStore.setNewNotification(true);
-    userStore.setTopics([10], 'all');
+    act(() => {
+      userStore.setMessages(3);
+      userStore.setNewNotification(true);
+      userStore.setTopics([10], 'all');
+    });
     await signOut();
     await screen.findByTestId('auth.welcome');
     expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });

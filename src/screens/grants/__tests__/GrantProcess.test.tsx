@@ -10,7 +10,6 @@ import { resetAlerts } from '../../../../test/alertStandIn';
 import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../testSupport/fixtures';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 // Stand-in step screens: each says what it was given and offers the save it was handed.
 jest.mock('../stepScreens', () => {

@@ -11,7 +11,6 @@ import { resetAlerts } from '../../../../test/alertStandIn';
 import { application, DAY, fakeService, member, openGrant, TestStack, type FakeRoute } from '../testSupport/fixtures';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const NOW = Date.UTC(2024, 4, 1, 12);

@@ -13,7 +13,6 @@ import { ScreenWaiting } from '../ScreenWaiting';
 import { application, member, openGrant, TestStack } from '../testSupport/fixtures';
 import { COMPLETED_TITLE, MANDATORY_NOTE } from '../texts';
 
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { moveFocus } = jest.requireMock('../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 

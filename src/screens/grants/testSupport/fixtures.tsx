@@ -5,64 +5,20 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ErrorReply, Method } from '../../../core/api/api';
-import { BusinessStatus, BusinessType } from '../../../core/enums';
 import type { Appointment, Grant } from '../../../core/grantRecords';
 import type { Account, Business } from '../../../core/records';
 import { AlertHost } from '../../../platform/alert';
+import { accountRecord, businessRecord } from '../../../../test/records';
 import { defaultAppointment } from '../workingRecord';
 
 export const DAY = 86_400;
 
 export function business(fields: Partial<Business> = {}): Business {
-  return {
-    _id: 'b1',
-    created_at: 0,
-    user_id: 'u1',
-    name: 'Bakery',
-    type: BusinessType.AUTHORIZED_DEALER,
-    vat_id: '514829365',
-    vat_photo: null,
-    date: null,
-    partners: [],
-    tags: [{ _id: 't1', title: 'Food', children: [] }],
-    short: '',
-    address: { route: 'Herzl', street_number: '1', locality: 'Haifa', apartment: '', mailbox: '', postal_code: '', description: 'Herzl 1, Haifa' },
-    mailing_address: null,
-    website: '',
-    facebook: '',
-    instagram: '',
-    email: '',
-    phone: '',
-    whatsapp: '',
-    logo: null,
-    photos: [],
-    story: '',
-    show_on_website: false,
-    status: BusinessStatus.ACTIVE,
-    ...fields,
-  };
+  return businessRecord(fields);
 }
 
 export function member(businessFields: Partial<Business> | null = {}): Account {
-  return {
-    _id: 'u1',
-    created_at: 0,
-    status: 10,
-    first_name: 'Dana',
-    last_name: 'Levi',
-    email: '',
-    phone: '+972501234567',
-    dob: null,
-    gender: null,
-    marital: null,
-    avatar: null,
-    biometrics: false,
-    business: businessFields === null ? null : business(businessFields),
-    id_number: null,
-    credits: 0,
-    new_grant_notify: false,
-    blacklist: false,
-  };
+  return accountRecord({ business: businessFields === null ? null : business(businessFields), blacklist: false });
 }
 
 export function openGrant(nowSeconds: number, fields: Partial<Grant> = {}): Grant {

@@ -11,7 +11,6 @@ import { HomeStack } from '../testSupport/homeStack';
 jest.mock('../../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 const mockSite: { props: SiteViewProps | null; run: jest.Mock; goBack: jest.Mock } = {
   props: null,

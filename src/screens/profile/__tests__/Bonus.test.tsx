@@ -7,7 +7,6 @@ import { SAMPLE_DOCUMENTS, UploadedDocuments } from '../UploadedDocuments';
 import { fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const credit = (n: number, in_out = 1): Credit => ({

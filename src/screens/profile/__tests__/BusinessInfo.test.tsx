@@ -8,7 +8,6 @@ import { VALIDATE_PULSE_MS } from '../wizardParts';
 import { business, failure, fakeService, member, openAt, ProfileStack, type FakeRoute } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 

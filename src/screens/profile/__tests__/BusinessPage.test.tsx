@@ -9,7 +9,6 @@ import { pagerPages } from '../PhotoPager';
 import { business, failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 jest.mock('../../../platform/links', () => ({ links: { openExternal: jest.fn(async () => true) } }));
 
 const apiMock = api as jest.MockedFunction<typeof api>;

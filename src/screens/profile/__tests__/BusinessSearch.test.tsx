@@ -6,7 +6,6 @@ import { BusinessSearch } from '../BusinessSearch';
 import { business, failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const page = (n: number, size: number) =>

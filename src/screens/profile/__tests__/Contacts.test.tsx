@@ -8,7 +8,6 @@ import { Contacts } from '../Contacts';
 import { failure, fakeService, member } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 jest.mock('../../../platform/links', () => ({ links: { openExternal: jest.fn(async () => true) } }));
 // The device's select list, as rows a test can press.
 jest.mock('../../../platform/selectPicker', () => {

@@ -11,7 +11,6 @@ import { SWITCH_ANNOUNCE_MS } from '../SwitchRow';
 import { failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
 
 jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: jest.fn() }));
 jest.mock('../../../platform/biometrics', () => ({ biometrics: { isSensorAvailable: jest.fn() } }));
 jest.mock('../../../platform/session', () => ({

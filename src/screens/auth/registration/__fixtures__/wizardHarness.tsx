@@ -12,6 +12,7 @@ import type { GuestStackParamList } from '../../../../navigation/routes';
 import { AlertHost } from '../../../../platform/alert';
 import { Registration } from '../../Registration';
 import { resetAlerts } from '../../../../../test/alertStandIn';
+import { accountRecord, businessRecord } from '../../../../../test/records';
 import { TagsFilter, type TagsFilterParamList } from '../../TagsFilter';
 
 export interface SentRequest {
@@ -53,30 +54,28 @@ export const ACCOUNT_ROUTE = 'PUT account?expand=business';
 
 /** A member who signed in by SMS for the first time. */
 export function newcomer(fields: Partial<Account> = {}): Account {
-  return {
+  return accountRecord({
     _id: 'U9',
     created_at: 1700000000,
     status: 9,
     first_name: '',
     last_name: '',
-    email: '',
     phone: '+972529876543',
-    dob: null,
-    gender: null,
-    marital: null,
-    avatar: null,
-    biometrics: false,
-    business: null,
-    id_number: null,
-    credits: 0,
-    new_grant_notify: false,
     ...fields,
-  };
+  });
 }
 
 /** A member whose personal details the service already holds. */
 export const detailsSent = (fields: Partial<Account> = {}) =>
-  newcomer({ status: 10, first_name: 'Dana', last_name: 'Levi', email: 'dana@example.com', dob: 642902400, gender: 1, ...fields });
+  newcomer({
+    status: 10,
+    first_name: 'Dana',
+    last_name: 'Levi',
+    email: 'dana@example.com',
+    dob: 642902400,
+    gender: 1,
+    ...fields,
+  });
 
 export const certificate: FileRecord = {
   _id: '',
@@ -90,7 +89,7 @@ export const certificate: FileRecord = {
 
 /** A business an earlier attempt saved, complete enough to pass every check. */
 export function storedBusiness(fields: Partial<Business> = {}): Business {
-  return {
+  return businessRecord({
     _id: 'B7',
     created_at: 1700000100,
     user_id: 'U9',
@@ -99,9 +98,7 @@ export function storedBusiness(fields: Partial<Business> = {}): Business {
     vat_id: '514000009',
     vat_photo: { ...certificate, _id: 'F1', url: 'https://files.example/F1' },
     date: 1500000000,
-    partners: [],
     tags: [leaf('L1', 'מאפיות')],
-    short: '',
     address: {
       route: 'הרצל',
       street_number: '5',
@@ -111,20 +108,10 @@ export function storedBusiness(fields: Partial<Business> = {}): Business {
       postal_code: '3303109',
       description: 'הרצל 5, חיפה',
     },
-    mailing_address: null,
-    website: '',
-    facebook: '',
-    instagram: '',
-    email: '',
-    phone: '',
-    whatsapp: '',
-    logo: null,
-    photos: [],
-    story: '',
     show_on_website: true,
     status: 5,
     ...fields,
-  };
+  });
 }
 
 const Stack = createNativeStackNavigator<GuestStackParamList & TagsFilterParamList>();
@@ -150,7 +137,9 @@ function Wizard() {
       {landed !== null ? (
         <Text testID="main.tabs">{landed}</Text>
       ) : (
-        <NavigationContainer initialState={{ routes: [{ name: 'Verify', params: { phone: '+972529876543' } }, { name: 'Registration' }] }}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'Verify', params: { phone: '+972529876543' } }, { name: 'Registration' }] }}
+        >
           <Stack.Navigator>
             <Stack.Screen name="Verify" component={VerifyStandIn} />
             <Stack.Screen name="Login" component={LoginStandIn} />

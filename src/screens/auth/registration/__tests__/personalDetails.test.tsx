@@ -22,7 +22,6 @@ import {
 import { hideKeyboard, showKeyboard } from '../__fixtures__/keyboardStandIn';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../platform/analytics.e2e'));
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));

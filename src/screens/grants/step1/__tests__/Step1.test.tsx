@@ -10,7 +10,6 @@ import { resetAlerts } from '../../../../../test/alertStandIn';
 import { application, fakeService, failure, member, openGrant, TestStack, type FakeRoute } from '../../testSupport/fixtures';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const VALID_ID = '123456782';
