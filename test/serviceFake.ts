@@ -9,14 +9,23 @@ export interface FakeCall {
 
 export type FakeRoute = (body: Record<string, unknown>) => unknown;
 
-export function fakeService(routes: Record<string, FakeRoute>) {
+/** A route's reply: a function of the body, or the reply itself. */
+export type FakeReply = FakeRoute | object;
+
+/** A key ending in "*" answers every path it begins. */
+function answerOf(routes: Record<string, FakeReply>, key: string): FakeReply | undefined {
+  if (Object.hasOwn(routes, key)) return routes[key];
+  return Object.entries(routes).find(([pattern]) => pattern.endsWith('*') && key.startsWith(pattern.slice(0, -1)))?.[1];
+}
+
+export function fakeService(routes: Record<string, FakeReply>) {
   const calls: FakeCall[] = [];
   const handler = async (path: string, method: Method = 'GET', body: object = {}) => {
     const key = `${method} ${path}`;
     calls.push({ key, body: body as Record<string, unknown> });
-    const route = routes[key];
-    if (!route) throw new Error(`unexpected call ${key}`);
-    return route(body as Record<string, unknown>);
+    const route = answerOf(routes, key);
+    if (route === undefined) throw new Error(`unexpected call ${key}`);
+    return typeof route === 'function' ? route(body as Record<string, unknown>) : route;
   };
   return { handler, calls, keys: () => calls.map((c) => c.key) };
 }

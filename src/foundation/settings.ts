@@ -25,6 +25,8 @@ export const API_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 
 /** Key of the place-suggestion provider; empty means the service's own suggestions. */
 export const PLACES_API_KEY = process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '';
 
+/** The collaborations area's explainer video, by its identifier at the video service. */
+export const COLLABORATIONS_VIDEO_ID = process.env.EXPO_PUBLIC_COLLABORATIONS_VIDEO_ID ?? '';
 /** The learning site of the knowledge centre: scheme and host (and a path, if it has one), no trailing "/". */
 export const LEARNING_SITE_URL = (process.env.EXPO_PUBLIC_LEARNING_URL || 'https://mindora.corvane.org.il').replace(
   /\/+$/,

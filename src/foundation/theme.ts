@@ -38,6 +38,8 @@ export const theme = {
   fontFamily,
   primary: '#4E8AF9',
   blue: '#138DFF',
+  /** The hue of `blue`, dark enough for white text. */
+  blueText: '#1076D6',
   gray: '#454C5E',
   black,
   light: '#ECF1FD',
@@ -63,6 +65,14 @@ export const theme = {
   status: { green: '#36D676', amber: '#FFAA2C', red: '#FF385C' },
   /** Each collaboration topic's strip, chip and picture background. */
   topic: { collaboration: '#F0CEB3', professional: '#EBABA2', products: '#AEDCC8', partner: '#BABFDD' },
+  /** Collaborations: offer badges and the declined button (the hue of #FF3347, dark enough for white text). */
+  offerRed: '#E8102E',
+  /** Pager dots and their ring. */
+  pagerDot: '#8CBAFF',
+  /** Offer kind cards and offer blocks. */
+  cardGray: '#F6F6F6',
+  /** Ring of the topic badge on the poster editor. */
+  topicRing: '#DAE3FB',
   /** The notices: the header's and the list's unread dots, the completion bar's track, the overlay's dim. */
   notice: { headerDot: '#FB1A1A', unreadDot: '#FF3347', track: '#EEF3F8', dim: 'rgba(0, 0, 0, 0.4)' },
   /** The home header's sky for each period of the day, top to bottom. */

@@ -10,9 +10,9 @@ import { useUserStore } from '../core/stores';
 import { theme } from '../foundation/theme';
 import { analytics } from '../platform/analytics';
 import { deviceOS } from '../platform/deviceInfo';
+import { Collaborations } from '../screens/collaborations/Collaborations';
 import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
-import { plainTab } from '../screens/home/PlainPage';
 import { homeRoutes } from '../screens/home/routes';
 import { ForumTabIcon, GrantsTabIcon, HomeTabIcon, LibraryTabIcon, type TabIconProps } from '../UI/images';
 import { MainTabBar } from './MainTabBar';
@@ -53,7 +53,7 @@ const TABS: readonly TabRoute[] = [
   },
   {
     name: 'Collaborations',
-    component: plainTab('Collaborations', 'plain.Collaborations', true),
+    component: Collaborations,
     title: 'Collaborations',
     label: 'CollaborationsTabs',
     header: 'centred',

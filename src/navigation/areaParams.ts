@@ -39,15 +39,6 @@ export interface ForumTabParams {
   scroll?: string;
 }
 
-export interface CollaborationsTabParams {
-  /** Open this poster once the tab is shown. */
-  collaboration_id?: string;
-  /** The offer on it to show. */
-  id?: string;
-  /** "proposal": scroll the owner's page to its first offer. */
-  scroll?: string;
-}
-
 // Profile and business directory
 
 export interface MyProfileParams {
@@ -76,49 +67,16 @@ export interface NotificationsParams {
 
 // Collaborations
 
-export interface AddNewPosterParams {
-  topic: number;
-  onGoBack: HandBack;
-  collaboration_id?: string;
-}
-
-export interface NewPosterTopicsParams {
-  onGoBack: HandBack;
-}
-
-export interface CollaborationPageParams {
-  item: AreaRecord;
-  onGoBack: HandBack;
-  setFavorite: HandBack;
-  proposal_id?: string;
-}
-
-export interface CollaborationPostSubjectParams {
-  collaboration: AreaRecord;
-  setItems: HandBack;
-  onGoBack: HandBack;
-  setFavorite: HandBack;
-  deletePoster: HandBack;
-  proposal_id?: string;
-  scroll_first_proposal?: boolean;
-}
-
-export interface CollaborationSubmitOfferParams {
-  item: AreaRecord;
-  commentType: number;
-  onGoBack: HandBack;
-}
-
-export interface CollaborationAcceptParams {
-  collaboration: AreaRecord;
-  propose: AreaRecord;
-  setProposals: HandBack;
-}
-
-export interface CollaborationSuccessParams {
-  collaboration: AreaRecord;
-  propose: AreaRecord;
-}
+export type {
+  AddNewPosterParams,
+  CollaborationAcceptParams,
+  CollaborationPageParams,
+  CollaborationPostSubjectParams,
+  CollaborationsTabParams,
+  CollaborationSubmitOfferParams,
+  CollaborationSuccessParams,
+  NewPosterTopicsParams,
+} from '../screens/collaborations/routes';
 
 // Forum
 

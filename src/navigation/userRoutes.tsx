@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { TextKey, Translate } from '../foundation/i18n';
 import { TagsFilter } from '../screens/auth/TagsFilter';
 import { Privacy, Terms } from '../screens/auth/LegalPages';
+import { collaborationStack } from '../screens/collaborations/stack';
 import { forumRoutes } from '../screens/forum/routes';
 import { grantRoutes } from '../screens/grants/routes';
 import { homeRoutes } from '../screens/home/routes';
@@ -83,6 +84,10 @@ const PROVIDED: ReadonlyMap<string, ProvidedRoute> = new Map<string, ProvidedRou
     { component: route.component, options: route.options },
   ]),
   ...profileRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
+  ...collaborationStack.map((route): [string, ProvidedRoute] => [
+    route.name,
+    { component: route.component, options: route.options },
+  ]),
   ...homeRoutes.stack.map((route): [string, ProvidedRoute] => [route.name, { component: route.component }]),
   ...forumRoutes.stack.map((route): [string, ProvidedRoute] => [
     route.name,

@@ -106,3 +106,13 @@ export interface PagerFacility {
   /** The horizontal scroll offset that brings a page to rest. */
   pagerOffset: (index: number, step: number, count: number) => number;
 }
+
+/** The accessibility properties of a toggle button (the favourite star). */
+export interface ToggleRoleFacility {
+  toggleButtonProps: (checked: boolean) => {
+    accessibilityRole?: 'togglebutton';
+    accessibilityState?: { checked: boolean };
+    role?: 'button';
+    'aria-pressed'?: boolean;
+  };
+}

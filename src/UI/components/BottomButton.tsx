@@ -42,8 +42,15 @@ export const BottomButton = observer(function BottomButton({
   );
 });
 
-// The card's `flex: 1` would stretch the bar, and `flex: 0` lets a browser shrink it to its padding under a tall
-// form: the bar keeps its content's height and the form above it scrolls.
 const styles = StyleSheet.create({
-  bar: { ...theme.layoutStyle, flex: undefined, flexGrow: 0, flexShrink: 0, paddingTop: 8, paddingHorizontal: 16 },
+  // Its own height, never squeezed by a scrolling sibling (the browser reads `flex: 0` as a zero basis).
+  bar: {
+    ...theme.layoutStyle,
+    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
 });

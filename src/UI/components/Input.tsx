@@ -57,6 +57,8 @@ export interface InputProps {
   onKey?: (key: string) => boolean;
   /** The field drives a list of suggestions (a combobox): whether it is open and which option is active. */
   suggestions?: { listId: string; expanded: boolean; activeId?: string };
+  /** The spoken name of a field that shows no label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export function Input({
   endInset = 0,
   onKey,
   suggestions,
+  accessibilityLabel,
   testID,
 }: InputProps) {
   const translate = useT();
@@ -140,7 +143,7 @@ export function Input({
   const boxHeight = height ?? (multiline ? undefined : 56);
   const inputHeight = height ?? (multiline ? undefined : 54);
   const shownLabel = label ? (required ? `* ${label}` : label) : undefined;
-  const spokenLabel = label ? `${label}. ${value}` : value;
+  const spokenLabel = label ? `${label}. ${value}` : (accessibilityLabel ?? value);
 
   return (
     <View style={styles.wrap} testID={testID ? `${testID}.field` : undefined}>

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   tab: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   first: { borderTopStartRadius: 8, borderBottomStartRadius: 8 },
   last: { borderTopEndRadius: 8, borderBottomEndRadius: 8 },
-  chosen: { backgroundColor: theme.blue },
+  chosen: { backgroundColor: theme.blueText },
   other: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.borderLight },
   chosenText: { color: theme.white, fontFamily: theme.fontFamily.caption, fontSize: 14 },
   otherText: { color: theme.black, fontFamily: theme.fontFamily.regular, fontSize: 14 },

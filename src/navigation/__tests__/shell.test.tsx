@@ -82,7 +82,7 @@ describe('main tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.forum'));
     fireEvent.press(screen.getByTestId('tabs.forum'));
     fireEvent.press(screen.getByTestId('tabs.collaborations'));
-    await screen.findByTestId('plain.Collaborations');
+    await screen.findByTestId('collaborations.screen');
     fireEvent.press(screen.getByTestId('tabs.home'));
     fireEvent.press(await screen.findByTestId('home.menu'));
     await waitFor(() => expect(recorded.views).toEqual(['Forum', 'Collaborations', 'Home']));

@@ -1,9 +1,10 @@
-// The previews of the home list are the areas' own screens in home mode. The collaborations area provides its
-// screen with the collaborations tab; until then its preview shows nothing.
+// The previews of the home list are the areas' own screens in home mode.
+import { Collaborations } from '../collaborations/Collaborations';
 import { Forum } from '../forum/Forum';
 
+/** The collaborations tab's carousel of its four newest posters. */
 export function CollaborationsPreview() {
-  return null;
+  return <Collaborations isHomePage />;
 }
 
 export function ForumPreview() {

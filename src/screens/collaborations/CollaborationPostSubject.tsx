@@ -1,0 +1,270 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isError } from '../../core/api/errors';
+import type { Collaboration, Proposal } from '../../core/collaborationRecords';
+import { Config } from '../../core/config';
+import { CollaborationProposeStatus } from '../../core/enums';
+import { useT } from '../../foundation/i18n';
+import { commonStore, userStore } from '../../core/stores';
+import { theme } from '../../foundation/theme';
+import * as service from '../../services/collaborations';
+import { Button } from '../../UI/components/Button';
+import { ImageView } from '../../UI/components/ImageView';
+import { KitIcon } from '../../UI/components/kitIcons';
+import { ModalWindow } from '../../UI/components/ModalWindow';
+import { PopupPoster } from '../../UI/components/PopupPoster';
+import { Tag } from '../../UI/components/Tag';
+import { DELETE_CONFIRM_DELAY_MS } from '../../UI/CollaborationItem';
+import { MemberAvatar } from '../../UI/MemberAvatar';
+import type { UserStackParamList } from '../../navigation/routes';
+import { AuthorRow, fullName, KindBand, TopicBand } from './PosterParts';
+import type { SetProposals } from './routes';
+import { replacePoster } from './usePosterList';
+
+const PHOTO_WIDTH = Dimensions.get('window').width - 32;
+export const SCROLL_FIRST_DELAY_MS = 100;
+
+/** One of the member's own posters, with the offers received on it. */
+export const CollaborationPostSubject = observer(function CollaborationPostSubject() {
+  const t = useT();
+  const navigation = useNavigation<NavigationProp<UserStackParamList>>();
+  const { params } = useRoute<RouteProp<UserStackParamList, 'CollaborationPostSubject'>>();
+  const { setItems, deletePoster, proposal_id: proposalId, scroll_first_proposal: scrollFirst } = params;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [poster, setPoster] = useState<Collaboration>(params.collaboration);
+  const [offers, setOffers] = useState<Proposal[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const list = useRef<FlatList<Proposal>>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const setProposals: SetProposals = useCallback((update) => setOffers(update), []);
+
+  const viewOffer = useCallback(
+    (offer: Proposal) => {
+      if (offer.status === CollaborationProposeStatus.ACCEPTED) {
+        navigation.navigate('CollaborationSuccessPoster', { collaboration: poster, propose: offer });
+      } else {
+        navigation.navigate('CollaborationAccept', { collaboration: poster, propose: offer, setProposals });
+      }
+    },
+    [navigation, poster, setProposals],
+  );
+
+  useEffect(() => {
+    commonStore.setLoading(true);
+    void service.listProposals(params.collaboration._id, userStore.token ?? '').then((reply) => {
+      commonStore.setLoading(false);
+      if (isError(reply)) {
+        setFailed(true);
+        return;
+      }
+      setOffers(reply);
+      const named = proposalId ? reply.find((offer) => offer._id === proposalId) : undefined;
+      if (named) viewOffer(named);
+    });
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.menu}>
+          <PopupPoster
+            editPoster={() => {
+              const topic = Config.collaborationTopics.find((entry) => entry.key === poster.topic);
+              if (!topic) return;
+              navigation.navigate('AddNewPoster', {
+                topic,
+                collaboration_id: poster._id,
+                onGoBack: (saved: Collaboration) => {
+                  setItems(replacePoster(saved));
+                  setPoster((current) => ({ ...current, ...saved }));
+                },
+              });
+            }}
+            deletePoster={() => {
+              timers.current.push(setTimeout(() => setConfirming(true), DELETE_CONFIRM_DELAY_MS));
+            }}
+            testID="postSubject.menu"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, poster, setItems]);
+
+  const onFirstLayout = () => {
+    if (!scrollFirst) return;
+    timers.current.push(
+      setTimeout(
+        () => list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true }),
+        SCROLL_FIRST_DELAY_MS,
+      ),
+    );
+  };
+
+  const renderOffer = ({ item, index }: { item: Proposal; index: number }) => {
+    if (!item.business) return null;
+    const business = item.business;
+    return (
+      <View
+        style={[styles.offer, index === offers.length - 1 ? styles.lastOffer : null]}
+        onLayout={index === 0 ? onFirstLayout : undefined}
+        testID={`postSubject.offer.${item._id}`}
+      >
+        <KindBand type={item.type} pictureSize={24} emptyHeight={10} />
+        <View style={styles.offerBody}>
+          <Pressable
+            role="link"
+            onPress={() => navigation.navigate('BusinessPage', { business_id: business._id })}
+            style={styles.proposer}
+            testID="postSubject.offer.proposer"
+          >
+            <MemberAvatar avatar={item.user?.avatar} />
+            <View>
+              <Text style={styles.name}>{fullName(item.user)}</Text>
+              <Text style={styles.businessName}>{business.name}</Text>
+            </View>
+          </Pressable>
+          <Pressable role="button" onPress={() => viewOffer(item)} style={styles.summary}>
+            {business.tags.length > 0 ? (
+              <View style={styles.tags}>
+                {business.tags.map((tag) => (
+                  <Tag key={tag._id} text={tag.title} />
+                ))}
+              </View>
+            ) : null}
+            <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
+              {item.text}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <Pressable role="button" onPress={() => viewOffer(item)} style={styles.view} testID="postSubject.offer.view">
+          <Text style={styles.viewText}>{t('View offer')}</Text>
+          <KitIcon name="chevronLeft" size={20} color={theme.primaryText} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="postSubject.screen">
+      <View style={{ height: headerHeight }} />
+      <View style={theme.layoutStyle}>
+        <TopicBand topic={poster.topic} testID="postSubject.topic" />
+        <FlatList
+          ref={list}
+          data={offers}
+          keyExtractor={(offer) => offer._id}
+          renderItem={renderOffer}
+          contentContainerStyle={styles.content}
+          onScrollToIndexFailed={() => undefined}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <AuthorRow poster={poster} />
+              {poster.photo?.url ? (
+                <ImageView
+                  source={{ uri: poster.photo.url }}
+                  width={PHOTO_WIDTH}
+                  style={styles.photo}
+                  testID="postSubject.photo"
+                />
+              ) : null}
+              <Text style={styles.details} testID="postSubject.details">
+                {poster.details}
+              </Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('Collaboration offers')}
+              </Text>
+            </View>
+          }
+          ListFooterComponent={
+            <View>
+              {!failed && offers.length === 0 ? (
+                <Text style={styles.empty} testID="postSubject.empty">
+                  {t('There are no offers for collaborators yet')}
+                </Text>
+              ) : null}
+              <View style={styles.footerSpace} />
+            </View>
+          }
+          testID="postSubject.offers"
+        />
+      </View>
+      <ModalWindow visible={confirming} setVisible={setConfirming} testID="postSubject.confirm">
+        <Text style={styles.confirmText}>{t('Are you sure you want to delete the collaboration post?')}</Text>
+        <View style={styles.confirmButtons}>
+          <Button
+            label={t('Delete')}
+            style={styles.confirmButton}
+            onPress={() => {
+              deletePoster(poster._id);
+              setConfirming(false);
+              navigation.goBack();
+            }}
+            testID="postSubject.confirmDelete"
+          />
+          <Button label={t('Cancel')} invert border style={styles.confirmButton} onPress={() => setConfirming(false)} />
+        </View>
+      </ModalWindow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  menu: { marginHorizontal: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  header: { gap: 16, marginBottom: 16 },
+  photo: { borderRadius: 8 },
+  details: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.black,
+    fontFamily: theme.fontFamily.regular,
+  },
+  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
+  offer: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.white,
+    boxShadow: '0px 2px 6px rgba(0, 25, 88, 0.12)',
+    marginBottom: 24,
+  },
+  lastOffer: { marginBottom: 32 },
+  offerBody: { backgroundColor: theme.cardGray, padding: 12, gap: 8 },
+  proposer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 15, fontFamily: theme.fontFamily.semiBold, color: theme.black },
+  businessName: { fontSize: 13, fontFamily: theme.fontFamily.regular, color: theme.gray },
+  summary: { gap: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  text: { fontSize: 14, lineHeight: 20, color: theme.black, fontFamily: theme.fontFamily.regular },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.borderGray },
+  view: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 12,
+    backgroundColor: theme.cardGray,
+  },
+  viewText: { color: theme.primaryText, fontFamily: theme.fontFamily.semiBold, fontSize: 15 },
+  empty: { textAlign: 'center', color: theme.gray, fontFamily: theme.fontFamily.regular, fontSize: 16 },
+  footerSpace: { height: 24 },
+  confirmText: {
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: 18,
+    color: theme.black,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  confirmButtons: { flexDirection: 'row', gap: 12 },
+  confirmButton: { flex: 1 },
+});
