@@ -12,7 +12,6 @@ import { tap } from '../pages/profile/inView';
 import { MyProfilePage } from '../pages/profile/MyProfilePage';
 import { WizardPage } from '../pages/profile/WizardPage';
 import { TagsFilterPage } from '../pages/registration/TagsFilterPage';
-import { MainTabsPage } from '../pages/shell/MainTabsPage';
 import { MenuPage } from '../pages/shell/MenuPage';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
@@ -32,9 +31,11 @@ async function expectFailureShown(page: Page) {
   await alert.close();
 }
 
+/** From the home tab's header, the drawer's entry. */
 async function openFromMenu(page: Page, entry: string) {
-  const tabs = await new MainTabsPage(page).open();
-  await tabs.openMenu();
+  await page.goto('/');
+  await page.getByTestId('home.menu').click();
+  await expect(page.getByTestId('drawer.menu')).toBeInViewport();
   await new MenuPage(page).entry(entry).click();
 }
 
@@ -99,7 +100,7 @@ test.describe('profile and business directory', () => {
     await wizard.pressNext();
     await expect(wizard.notice).toBeVisible();
     await page.getByRole('button', { name: he['I understood, thank you'] }).click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('home.menu')).toBeVisible();
 
     // Since step 3: the owner twice (the first refused), then the business on steps 3 and 4.
     const saves = (await control.requests()).filter(

@@ -1,7 +1,6 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { BasePage } from '../../support/BasePage';
-import { tap } from './inView';
 
 /** The member's personal profile. */
 export class MyProfilePage extends BasePage {
@@ -15,11 +14,18 @@ export class MyProfilePage extends BasePage {
     return this.byId('profile.me.save');
   }
 
-  switchOf(id: 'biometrics' | 'grantNotice'): Locator {
-    return this.byId(`profile.me.${id}.switch`);
+  /** A switch row: the switch and its label, pressed as one. */
+  switchRow(id: 'biometrics' | 'grantNotice'): Locator {
+    return this.byId(`profile.me.${id}`);
   }
 
+  /** By keyboard: the focus brings the row into view, and Enter flips it. */
   async flip(id: 'biometrics' | 'grantNotice') {
-    await tap(this.page, this.switchOf(id));
+    const row = this.switchRow(id);
+    const before = await row.getAttribute('aria-checked');
+    await row.focus();
+    await expect(row).toBeInViewport();
+    await this.page.keyboard.press('Enter');
+    await expect(row).not.toHaveAttribute('aria-checked', before ?? '');
   }
 }

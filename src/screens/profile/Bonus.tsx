@@ -14,6 +14,7 @@ import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';
 import { HeaderSpace } from './HeaderSpace';
+import { Footer } from './Footer';
 
 /** The explanation video, a setting of the build. */
 export const CREDITS_VIDEO_ID = (process.env.EXPO_PUBLIC_CREDITS_VIDEO_ID ?? '').trim();
@@ -137,7 +138,9 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
         />
         <Text style={styles.invite}>{t('Invite friends to get Bonus')}</Text>
         {/* The invitation has no action in this system. */}
-        <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
+        <Footer>
+          <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
+        </Footer>
       </View>
       <ModalWindowExplanation
         visible={explanation}

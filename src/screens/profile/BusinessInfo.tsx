@@ -24,6 +24,7 @@ import { Step3 } from './Step3';
 import { Step4 } from './Step4';
 import type { StepProps } from './stepProps';
 import { StepDots, useValidatePulse } from './wizardParts';
+import { Footer } from './Footer';
 
 type WizardStep = 1 | 2 | 3 | 4;
 const STEPS = { 1: Step1, 2: Step2, 3: Step3, 4: Step4 } as const;
@@ -113,7 +114,9 @@ export const BusinessInfo = observer(function BusinessInfo({ navigation }: UserS
           {/* A new form per step: each builds its own state when it opens. */}
           <StepForm key={step} {...stepProps} />
         </ScrollView>
-        <BottomButton label={t(step === 4 ? 'Save' : 'Next')} onPress={pulse} block testID="profile.wizard.next" />
+        <Footer>
+          <BottomButton label={t(step === 4 ? 'Save' : 'Next')} onPress={pulse} block testID="profile.wizard.next" />
+        </Footer>
       </View>
       <ModalWindowNoBusiness
         visible={notice}

@@ -25,6 +25,7 @@ import { alertMessage } from './alert';
 import { ContactRows } from './ContactRows';
 import { ProfileIcon } from './icons';
 import { PhotoPager } from './PhotoPager';
+import { Footer } from './Footer';
 
 /** The close button of a page opened from a success screen waits this long before it goes back two screens. */
 export const CLOSE_DELAY_MS = 50;
@@ -177,7 +178,9 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
           ) : null}
         </ScrollView>
         {!contacts ? (
-          <BottomButton label={t('Contacts')} onPress={showContacts} block testID="profile.page.showContacts" />
+          <Footer>
+            <BottomButton label={t('Contacts')} onPress={showContacts} block testID="profile.page.showContacts" />
+          </Footer>
         ) : null}
       </View>
       <ModalWindow visible={fraudOpen} setVisible={setFraudOpen} testID="profile.page.fraudModal">

@@ -36,6 +36,7 @@ import { businessTypeItems, certificateOf, CERTIFICATE_TYPES } from './Step1';
 import { photosOf } from './Step4';
 import { focusLater, useFieldRefs, useOnValidate, useValidatePulse } from './wizardParts';
 import { HeaderSpace } from './HeaderSpace';
+import { Footer } from './Footer';
 
 /** After each focus, the page waits this long before it scrolls to the offset it was opened with. */
 export const SCROLL_DELAY_MS = 1000;
@@ -268,7 +269,9 @@ export const BusinessProfile = observer(function BusinessProfile({
             testID="profile.editor.showOnWebsite"
           />
         </ScrollView>
-        <BottomButton label={t('Save')} onPress={pulse} block testID="profile.editor.save" />
+        <Footer>
+          <BottomButton label={t('Save')} onPress={pulse} block testID="profile.editor.save" />
+        </Footer>
       </View>
     </View>
   );

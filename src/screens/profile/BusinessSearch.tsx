@@ -193,6 +193,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
                   </Pressable>
                 ))}
               </ScrollView>
+              <View style={styles.historySpacer} />
             </View>
           ) : null}
         </View>
@@ -263,10 +264,11 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 8 },
-  historyLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A row, so the list lies under the field at the start in either direction; the spacer stands for the filter button.
+  historyLayer: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 16 },
+  historySpacer: { width: 64 },
   history: {
-    marginStart: 16,
-    marginEnd: 88,
+    flex: 1,
     maxHeight: 210,
     backgroundColor: theme.white,
     borderBottomLeftRadius: 8,

@@ -27,6 +27,7 @@ import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
 import { HeaderSpace } from './HeaderSpace';
+import { Footer } from './Footer';
 
 const BIOMETRY_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
 
@@ -203,7 +204,9 @@ export const MyProfile = observer(function MyProfile() {
             testID="profile.me.grantNotice"
           />
         </ScrollView>
-        <BottomButton label={t('Save')} onPress={validate} block testID="profile.me.save" />
+        <Footer>
+          <BottomButton label={t('Save')} onPress={validate} block testID="profile.me.save" />
+        </Footer>
       </View>
     </View>
   );
