@@ -235,7 +235,9 @@ test.describe('registration', () => {
 
     await business.save.click();
     await new SignedInPage(page).expectShown();
-    expect(await control.requests('businesses')).toHaveLength(2);
+    // The refused save and the one that registered; the home screen's directory reads come after.
+    const saves = (await control.requests('businesses')).filter((entry) => entry.method !== 'GET');
+    expect(saves).toHaveLength(2);
   });
 
   test('going back from the business step shows the details sent, and a new sign-in resumes at the business', async ({
