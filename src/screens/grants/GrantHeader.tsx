@@ -15,11 +15,13 @@ export interface GrantHeaderProps {
   tooltip?: string;
   onBack?: () => void;
   backRef?: Ref<View>;
+  /** Attached to the title, so the screen can move the screen reader there. */
+  titleRef?: Ref<Text>;
   testID?: string;
 }
 
 /** The grant process draws its own header: the title, a back control at the start and information at the end. */
-export function GrantHeader({ title, tooltip, onBack, backRef, testID = 'grants.header' }: GrantHeaderProps) {
+export function GrantHeader({ title, tooltip, onBack, backRef, titleRef, testID = 'grants.header' }: GrantHeaderProps) {
   const t = useT();
   const { top } = useSafeAreaInsets();
   return (
@@ -39,10 +41,12 @@ export function GrantHeader({ title, tooltip, onBack, backRef, testID = 'grants.
           </Pressable>
         ) : null}
       </View>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      <Text ref={titleRef} role="heading" style={styles.title} numberOfLines={1}>
         {title ?? ''}
       </Text>
-      <View style={[styles.side, styles.end]}>{tooltip ? <TooltipGrant text={tooltip} style={styles.tooltip} /> : null}</View>
+      <View style={[styles.side, styles.end]}>
+        {tooltip ? <TooltipGrant text={tooltip} style={styles.tooltip} /> : null}
+      </View>
     </View>
   );
 }
