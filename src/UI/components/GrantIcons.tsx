@@ -117,7 +117,7 @@ export function GrantLogo({
     >
       <Rect x={46} y={6} width={48} height={48} rx={14} fill={color} />
       <Path d="M58 20l12 14 12-14" stroke={theme.white} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <SvgText x={70} y={78} fontSize={18} fontWeight="bold" fill={color} textAnchor="middle">
+      <SvgText x={70} y={78} fontSize={18} fontFamily={theme.fontFamily.bold} fontWeight="bold" fill={color} textAnchor="middle">
         {label}
       </SvgText>
     </Svg>

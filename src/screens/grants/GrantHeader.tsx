@@ -6,6 +6,7 @@ import { useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { ArrowIcon } from '../../UI/components/icons';
 import { TooltipGrant } from '../../UI/components/TooltipGrant';
+import { iconTouchArea } from '../../UI/components/touchArea';
 
 export interface GrantHeaderProps {
   /** Already looked up. */
@@ -33,6 +34,7 @@ export function GrantHeader({ title, tooltip, onBack, backRef, titleRef, testID 
             accessibilityLabel={t('Go back')}
             hitSlop={15}
             onPress={onBack}
+            style={iconTouchArea}
             testID={`${testID}.back`}
           >
             <ArrowIcon direction="back" />
