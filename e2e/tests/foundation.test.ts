@@ -35,7 +35,8 @@ test.describe('the app shell', () => {
       .poll(async () => (await control.requests()).some((request) => request.path.includes('account')))
       .toBe(true);
 
-    const requests = await control.requests();
+    // Pictures are stored files the browser fetches by address, as any image: not calls of the app's client.
+    const requests = (await control.requests()).filter((request) => !request.headers.accept?.startsWith('image/'));
     expect(requests.length).toBeGreaterThan(1);
     for (const request of requests) {
       expect(request.headers).toMatchObject({

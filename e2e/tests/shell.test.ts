@@ -8,7 +8,8 @@ import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';
 import { signInAs } from '../pages/grants/session';
 import { Step1Page } from '../pages/grants/Step1Page';
-import { MainTabsPage, PlainPage } from '../pages/shell/MainTabsPage';
+import { ForumTabPage } from '../pages/forum/ForumTabPage';
+import { AreaScreen, MainTabsPage } from '../pages/shell/MainTabsPage';
 import { MenuPage } from '../pages/shell/MenuPage';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
 import { expectHebrew } from '../support/texts';
@@ -56,10 +57,11 @@ test('a member switches tabs, one screen view each, and the address follows; the
   const before = (await screenViews(page)).length;
 
   await tabs.tab('forum').click();
-  await new PlainPage(page, 'Forum').expectShown();
+  await new ForumTabPage(page).closeRules();
+  await new AreaScreen(page, 'forum.screen').expectShown();
   await expect(page).toHaveURL(/\/forum$/);
   await tabs.tab('collaborations').click();
-  await new PlainPage(page, 'Collaborations').expectShown();
+  await new AreaScreen(page, 'collaborations.screen').expectShown();
   await expect(page).toHaveURL(/\/collaborations$/);
   await tabs.tab('grants').click();
   await expect(page.getByTestId('grants.tab').or(page.getByTestId('grants.completed'))).toBeVisible();
@@ -92,7 +94,7 @@ test('a member switches tabs, one screen view each, and the address follows; the
   expect((await screenViews(page)).slice(before)).toHaveLength(5);
 
   await menu.entry('businessInfo').click();
-  const business = new PlainPage(page, 'BusinessProfile');
+  const business = new AreaScreen(page, 'profile.editor');
   await business.expectShown();
   await expect(page).toHaveURL(/\/menu\/business$/);
   await expect(page.getByRole('heading', { name: he['Business profile'] }).first()).toBeVisible();
@@ -168,13 +170,14 @@ test('a message in the foreground shows a notification and raises the badge; a t
   expect(refreshed).toEqual(expect.arrayContaining(['account', 'messages/unread']));
 
   await tapLastNotification(page);
-  await new PlainPage(page, 'Forum').expectShown();
-  await expect(page).toHaveURL(/\/forum\?post_id=P1&scroll=bottom$/);
+  await new ForumTabPage(page).closeRules();
+  await expect(page.getByTestId('forum.page')).toBeVisible();
+  await expect(page).toHaveURL(/\/forum\/post\?.*P1/);
   expect((await recordedAnalytics(page)).filter((entry) => entry.name === 'Nav_bar_click')).toEqual([]);
 
   const leads: [Record<string, string>, string][] = [
-    [{ page: 'collaboration-proposal', collaboration_id: 'C1', id: 'O1' }, 'plain.Collaborations'],
-    [{ page: 'collaboration', collaboration_id: 'C1', id: 'O1', scroll: 'proposal' }, 'plain.Collaborations'],
+    [{ page: 'collaboration-proposal', collaboration_id: 'C1', id: 'O1' }, 'collaborations.screen'],
+    [{ page: 'collaboration', collaboration_id: 'C1', id: 'O1', scroll: 'proposal' }, 'collaborations.screen'],
     [{ page: 'home' }, 'home.screen'],
   ];
   for (const [data, shown] of leads) {

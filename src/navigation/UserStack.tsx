@@ -35,7 +35,8 @@ export function UserStack({ navigation }: UserStackProps) {
   useEffect(() => {
     setPushTokenSource(push.getToken);
     const open = (target: PushTarget) =>
-      navigation.navigate('UserStack', { screen: 'MainTabs', params: tabScreen(target) });
+      // Back to the tabs under whatever is open, never a second copy of them on top.
+      navigation.navigate('UserStack', { screen: 'MainTabs', params: tabScreen(target), pop: true });
     return startPushHandling({ push, open, readToken: session.getToken, registerDevice });
   }, [navigation]);
 

@@ -43,6 +43,7 @@ const config: LinkingOptions<DrawerParamList>['config'] = {
             Contacts: 'menu/contact',
             BusinessSearch: 'menu/business-search',
             BusinessPage: 'businesses/:business_id',
+            ForumPage: 'forum/post',
             Bonus: 'menu/bonus',
             UploadedDocuments: 'menu/documents',
             About: 'menu/about',

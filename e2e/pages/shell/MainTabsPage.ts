@@ -34,12 +34,12 @@ export class MainTabsPage extends BasePage {
   }
 }
 
-/** A page of an area that the app does not hold yet: its title, under a known testID. */
-export class PlainPage extends BasePage {
+/** An area's screen, known by the testID of its root. */
+export class AreaScreen extends BasePage {
   readonly rootId: string;
 
-  constructor(page: BasePage['page'], route: string) {
+  constructor(page: BasePage['page'], rootId: string) {
     super(page);
-    this.rootId = `plain.${route}`;
+    this.rootId = rootId;
   }
 }
