@@ -12,6 +12,7 @@ import { isScreenReaderEnabled } from './platform/accessibility';
 import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { useAppFonts } from './platform/fonts';
+import { DirectionRoot } from './platform/directionRoot';
 import { forceRTL } from './platform/layout';
 import { Loader } from './UI/components/Loader';
 import { i18n, isRTL } from './foundation/i18n';
@@ -69,24 +70,26 @@ export default function App() {
 
   // One inset provider above everything: the admin-message overlay sits outside every navigator.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        direction="rtl"
-        linking={linking}
-        onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
-        onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
-      >
-        <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
-          <AppNavigation />
-          <Loader />
-          <StatusBar style="dark" />
-          <SignedInOverlay routeNameRef={routeNameRef} />
-        </KeyboardAvoidingView>
-        <AlertHost />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          direction="rtl"
+          linking={linking}
+          onReady={() => tracker.onReady(focusedRouteName(navigationRef.current?.getRootState()))}
+          onStateChange={(state) => void tracker.onStateChange(focusedRouteName(state))}
+        >
+          <KeyboardAvoidingView style={[styles.fill, { paddingBottom: keyboardHeight }]} enabled>
+            <AppNavigation />
+            <Loader />
+            <StatusBar style="dark" />
+            <SignedInOverlay routeNameRef={routeNameRef} />
+          </KeyboardAvoidingView>
+          <AlertHost />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }
 

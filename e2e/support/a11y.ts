@@ -6,6 +6,9 @@ export async function expectAccessible(page: Page, screen: string) {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 240)} ${node.failureSummary ?? ''}`).join(' || ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 240)} ${node.failureSummary ?? ''}`).join(' || ')}`,
+    );
   expect(blocking, `accessibility violations on ${screen}`).toEqual([]);
 }

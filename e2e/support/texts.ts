@@ -3,7 +3,21 @@ import { expect, type Page } from '@playwright/test';
 import { ABSENT_KEYS } from '../../src/foundation/i18n/absent';
 
 // Names that are written in Latin letters in Hebrew too.
-const NAMES = ['Yalvo', 'Corvane', 'Folkara', 'Mindora', 'WhatsApp', 'PDF', 'DOCX', 'JPG', 'PNG', 'MB', 'NIS', 'ILS', 'OK'];
+const NAMES = [
+  'Yalvo',
+  'Corvane',
+  'Folkara',
+  'Mindora',
+  'WhatsApp',
+  'PDF',
+  'DOCX',
+  'JPG',
+  'PNG',
+  'MB',
+  'NIS',
+  'ILS',
+  'OK',
+];
 
 /** Visible texts of the page that read as untranslated English, other than names and the texts kept in English. */
 export async function untranslatedTexts(page: Page): Promise<string[]> {
@@ -24,7 +38,10 @@ export async function untranslatedTexts(page: Page): Promise<string[]> {
   return texts.filter((text) => {
     if (kept.has(text)) return false;
     const words = text.match(/[A-Za-z]{2,}/g) ?? [];
-    return words.some((word) => !NAMES.some((name) => name.toLowerCase() === word.toLowerCase())) && !/[\u0590-\u05FF]/.test(text);
+    return (
+      words.some((word) => !NAMES.some((name) => name.toLowerCase() === word.toLowerCase())) &&
+      !/[\u0590-\u05FF]/.test(text)
+    );
   });
 }
 

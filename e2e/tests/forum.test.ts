@@ -18,7 +18,12 @@ const SAVED_QUESTION = 'איך מעלים את הסכום הממוצע של הז
 const SPAM_QUESTION = 'מה הטיפ הכי טוב שקיבלתם';
 
 /** A second member in a browser context of their own. */
-async function secondMember(browser: Browser, baseURL: string | undefined, phone: string, control: Parameters<typeof signInAs>[2]) {
+async function secondMember(
+  browser: Browser,
+  baseURL: string | undefined,
+  phone: string,
+  control: Parameters<typeof signInAs>[2],
+) {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 }, locale: 'he-IL' });
   const page = await context.newPage();
   await signInAs(page, context.request, control, phone);

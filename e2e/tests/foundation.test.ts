@@ -31,7 +31,9 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('auth.verify')).toBeHidden();
     // A reload makes the start-up decision with the stored token.
     await page.reload();
-    await expect.poll(async () => (await control.requests()).some((request) => request.path.includes('account'))).toBe(true);
+    await expect
+      .poll(async () => (await control.requests()).some((request) => request.path.includes('account')))
+      .toBe(true);
 
     const requests = await control.requests();
     expect(requests.length).toBeGreaterThan(1);
@@ -51,7 +53,11 @@ test.describe('the app shell', () => {
   });
 
   const faults: [string, Omit<FaultRule, 'path'>, string][] = [
-    ['a 500 with an HTML body', { status: 500, body: '<html><body>Internal error</body></html>', contentType: 'text/html' }, he[GENERIC_ERROR_TEXT]],
+    [
+      'a 500 with an HTML body',
+      { status: 500, body: '<html><body>Internal error</body></html>', contentType: 'text/html' },
+      he[GENERIC_ERROR_TEXT],
+    ],
     ['a delay past the time-out', { delayMs: 6000 }, he[TIMEOUT_ERROR_TEXT]],
     ['a dropped connection', { drop: true }, he[NETWORK_ERROR_TEXT]],
   ];

@@ -21,7 +21,13 @@ const TOKEN_KEY = 'yalvo.secure.@token';
 /** A one-pixel PNG, as the fake gallery hands it over. */
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-const PERSON = { firstName: 'דנה', lastName: 'לוי', email: 'dana.levi@example.com', birthDate: '1990-05-17', gender: he.Female };
+const PERSON = {
+  firstName: 'דנה',
+  lastName: 'לוי',
+  email: 'dana.levi@example.com',
+  birthDate: '1990-05-17',
+  gender: he.Female,
+};
 const BUSINESS = {
   name: 'מאפיית השכונה',
   type: he['Authorized dealer'],
@@ -70,7 +76,9 @@ async function fillBusiness(page: Page, business: BusinessDetailsPage) {
 async function storedAccount(page: Page, request: APIRequestContext): Promise<Account> {
   const token = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
   expect(token).toBeTruthy();
-  const reply = await request.get('/rest/v1/account?expand=business', { headers: { Authorization: `Bearer ${token}` } });
+  const reply = await request.get('/rest/v1/account?expand=business', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as Account;
 }
@@ -146,7 +154,9 @@ test.describe('registration', () => {
     );
     expect(stored?.address).toEqual(expect.objectContaining({ route: 'הרצל', street_number: '5', locality: 'חיפה' }));
     expect(stored?.tags.map((tag) => tag.title)).toEqual(BUSINESS.tags);
-    expect(stored?.vat_photo).toEqual(expect.objectContaining({ mime_type: PICTURE_MIME_TYPE, title: 'certificate.png' }));
+    expect(stored?.vat_photo).toEqual(
+      expect.objectContaining({ mime_type: PICTURE_MIME_TYPE, title: 'certificate.png' }),
+    );
     expect(stored?.vat_photo?.url).toMatch(/^http/);
 
     const events = (await recordedAnalytics(page)).map((event) => event.name);
@@ -200,7 +210,9 @@ test.describe('registration', () => {
     const business = await toBusinessStep(page, control);
     await business.certificateFromGallery({ base64: PIXEL, fileName: 'certificate.png' });
     await expect(business.certificateRow()).toContainText('certificate.png');
-    await business.certificateFromFiles([{ name: 'scan.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQK', size: 6_000_000 }]);
+    await business.certificateFromFiles([
+      { name: 'scan.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQK', size: 6_000_000 },
+    ]);
     const alert = new AlertDialog(page);
     await alert.expectMessage(he[FILE_TOO_LARGE].replace('{{field}}', 'scan.pdf'));
     await alert.close();
@@ -235,7 +247,9 @@ test.describe('registration', () => {
 
     await business.save.click();
     await new SignedInPage(page).expectShown();
-    expect(await control.requests('businesses')).toHaveLength(2);
+    // The refused save and the one that registered; the home screen's directory reads come after.
+    const saves = (await control.requests('businesses')).filter((entry) => entry.method !== 'GET');
+    expect(saves).toHaveLength(2);
   });
 
   test('going back from the business step shows the details sent, and a new sign-in resumes at the business', async ({

@@ -26,7 +26,10 @@ const screenViews = async (page: Page) =>
 /** Waits until the signed-in app takes messages, then sends one as the push service would. */
 async function sendPush(page: Page, message: PushMessage, state: 'foreground' | 'background' = 'foreground') {
   await expect.poll(() => page.evaluate(() => globalThis.__yalvoDevice?.push?.isListening() ?? false)).toBe(true);
-  const taken = await page.evaluate(([m, s]) => globalThis.__yalvoDevice?.push?.receive(m, s) ?? false, [message, state] as const);
+  const taken = await page.evaluate(([m, s]) => globalThis.__yalvoDevice?.push?.receive(m, s) ?? false, [
+    message,
+    state,
+  ] as const);
   expect(taken).toBe(true);
 }
 
@@ -41,7 +44,9 @@ test('a member switches tabs, one screen view each, and the address follows; the
   control,
 }) => {
   const token = await signInAs(page, request, control, MEMBER);
-  const account = (await (await request.get('/rest/v1/account', { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+  const account = (await (
+    await request.get('/rest/v1/account', { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as {
     first_name: string;
     last_name: string;
   };
@@ -66,13 +71,9 @@ test('a member switches tabs, one screen view each, and the address follows; the
   await expect(tabs.home).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  await expect.poll(async () => (await screenViews(page)).slice(before)).toEqual([
-    'Forum',
-    'Collaborations',
-    'Grants',
-    'Library',
-    'Home',
-  ]);
+  await expect
+    .poll(async () => (await screenViews(page)).slice(before))
+    .toEqual(['Forum', 'Collaborations', 'Grants', 'Library', 'Home']);
   const clicks = (await recordedAnalytics(page)).filter((entry) => entry.name === 'Nav_bar_click');
   expect(clicks.map((entry) => entry.params)).toEqual([
     { previous_creen: 'Home', clicked_screen: 'Forum' },
@@ -117,10 +118,9 @@ test('sign-out from the menu ends the device registration, and signing in again 
   await new MenuPage(page).signOut.click();
   const welcome = new WelcomePage(page);
   await welcome.expectShown();
-  await expect.poll(async () => (await control.requests('account/devices')).map((entry) => entry.method)).toEqual([
-    'POST',
-    'DELETE',
-  ]);
+  await expect
+    .poll(async () => (await control.requests('account/devices')).map((entry) => entry.method))
+    .toEqual(['POST', 'DELETE']);
   expect((await control.requests('account/devices'))[1].body).toEqual({ token: PUSH_TOKEN });
   expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 
@@ -134,11 +134,9 @@ test('sign-out from the menu ends the device registration, and signing in again 
   await verify.expectShown();
   await verify.enterCode(await control.lastSms(MEMBER));
   await tabs.expectShown();
-  await expect.poll(async () => (await control.requests('account/devices')).map((entry) => entry.method)).toEqual([
-    'POST',
-    'DELETE',
-    'POST',
-  ]);
+  await expect
+    .poll(async () => (await control.requests('account/devices')).map((entry) => entry.method))
+    .toEqual(['POST', 'DELETE', 'POST']);
 });
 
 test('a message in the foreground shows a notification and raises the badge; a tap leads to its area', async ({

@@ -66,6 +66,20 @@ describe('peer selection', () => {
     assert.equal(again.json<Story[]>()[0]?.business, undefined, 'the business only when asked for');
   });
 
+  it('names the business behind each story by an alias of the reader, which opens no business page', async () => {
+    const first = await service.signIn(APPLICANT);
+    const record = await service.seedApplication(APPLICANT, 19);
+    const aliases = (
+      await service.call('GET', `appointments/${record._id}/evaluation?expand=business`, { token: first.token })
+    )
+      .json<Story[]>()
+      .map((story) => story.business?._id ?? '');
+    assert.ok(aliases.length > 0 && aliases.every((alias) => alias !== ''));
+    for (const alias of aliases) {
+      assert.equal((await service.call('GET', `businesses/${alias}`, { token: first.token })).statusCode, 404);
+    }
+  });
+
   it('takes the choices only after every story was read: five of them starred, two of those crowned and graded', async () => {
     const { token } = await service.signIn(APPLICANT);
     const record = await service.seedApplication(APPLICANT, 19);

@@ -100,6 +100,18 @@ export interface StoryMark {
   viewed: boolean;
 }
 
+/** A peer story of step 2: another applicant's application as the reader gets it. */
+export interface EvaluationStory {
+  /** The other appointment. */
+  _id: string;
+  story: string;
+  /** `BusinessCategory` codes. */
+  category: number[];
+  goals: string;
+  /** Only its identifier, which stars and crowns name; present with `expand=business`. */
+  business?: { _id: string };
+}
+
 /** One document of an instalment. */
 export interface BeatDocument {
   _id: string;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../foundation/i18n';
 import { ArrowIcon } from '../UI/components/icons';
+import { iconTouchArea } from '../UI/components/touchArea';
 import { trackBackArrow } from './backArrowFocus';
 
 /** The stacks' back arrow, a button for screen readers. */
@@ -27,5 +28,5 @@ export function HeaderBack({ tintColor }: { tintColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 0, width: 24, height: 24 },
+  button: iconTouchArea,
 });

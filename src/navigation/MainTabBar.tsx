@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../foundation/theme';
-import { readableOn } from '../UI/components/contrast';
+import { shadeReaching } from '../UI/components/contrast';
 import { CollaborationsTabIcon } from '../UI/images';
 
 export interface MainTabBarProps extends BottomTabBarProps {
@@ -72,12 +72,14 @@ export function MainTabBar({ state, descriptors, navigation, barStyle, raisedRou
   );
 }
 
-// The primary colour is too pale for small text on the white bar; the focused label then reads in a darker one.
-const FOCUSED_LABEL = readableOn(theme.white, theme.primary);
+// The focused label is the primary colour, in the nearest shade of it that reads as small text on the white bar;
+// the count keeps its white figures on a red just dark enough.
+const FOCUSED_LABEL = shadeReaching(theme.primary, theme.white);
+const BADGE_FILL = shadeReaching(theme.red, theme.white);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: theme.white },
-  tab: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', minHeight: 48 },
   icon: { width: 24, height: 24, marginBottom: 20 },
   label: {
     position: 'absolute',
@@ -99,11 +101,11 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: theme.red,
+    backgroundColor: BADGE_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: theme.fontFamily.bold, fontSize: 11, color: readableOn(theme.red, theme.white) },
+  badgeText: { fontFamily: theme.fontFamily.bold, fontSize: 11, color: theme.white },
   raised: {
     marginTop: -25,
     padding: 5,

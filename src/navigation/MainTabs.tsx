@@ -147,7 +147,8 @@ export const MainTabs = observer(function MainTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component as ComponentType<object>}
-            options={optionsOf(tab)}
+            // A tab left behind stays mounted under the transparent scenes: hidden, it is neither seen nor reached.
+            options={({ navigation }) => ({ ...optionsOf(tab), sceneStyle: navigation.isFocused() ? SHOWN : HIDDEN })}
             layout={tab.keepAlive ? undefined : unmountWhenLeft}
           />
         ))}
@@ -155,6 +156,9 @@ export const MainTabs = observer(function MainTabs() {
     </View>
   );
 });
+
+const SHOWN = { backgroundColor: 'transparent' } as const;
+const HIDDEN = { ...SHOWN, display: 'none' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { ACCOUNT_DELETION_WARNING } from '../foundation/i18n/keys';
 import { useUserStore } from '../core/stores';
 import { theme } from '../foundation/theme';
 import { versionLine } from '../platform/deviceInfo';
+import { useFocusLayer } from '../platform/focusLayer';
 import { Button, ModalWindow } from '../UI/components';
-import { readableOn } from '../UI/components/contrast';
+import { shadeReaching } from '../UI/components/contrast';
 import { CloseIcon, Logo } from '../UI/components/icons';
 import { KitIcon, KitIllustration } from '../UI/components/kitIcons';
+import { iconTouchArea } from '../UI/components/touchArea';
 import { deleteAccount } from './accountDeletion';
 import { useAuth } from './AuthContext';
 import { ContactIcon } from './menuIcons';
@@ -40,7 +42,11 @@ const ENTRIES: readonly MenuEntry[] = [
 /** The deletion dialog: asking (with the last failure, if any), or done. */
 type Deletion = { phase: 'closed' } | { phase: 'asking'; failure?: string; running?: boolean } | { phase: 'done' };
 
-const WARNING_COLOUR = readableOn(theme.white, theme.red);
+// The warning stays red: the nearest shade of it that reads on the white card.
+const WARNING_COLOUR = shadeReaching(theme.red, theme.white);
+
+/** The closed drawer's content is hidden once its slide out has ended. */
+const DRAWER_SLIDE_MS = 300;
 
 /** The drawer's content: the member, the entries to the other screens, sign-out and account deletion. */
 export const Menu = observer(function Menu({ navigation }: DrawerContentComponentProps) {
@@ -49,6 +55,20 @@ export const Menu = observer(function Menu({ navigation }: DrawerContentComponen
   const { logout } = useAuth();
   const { top } = useSafeAreaInsets();
   const [deletion, setDeletion] = useState<Deletion>({ phase: 'closed' });
+  const status = useDrawerStatus();
+  const [hidden, setHidden] = useState(status === 'closed');
+  const panel = useRef<View>(null);
+
+  // Closed, the menu is out of reach: hidden from screen readers and from Tab. Open, it holds the focus.
+  useEffect(() => {
+    if (status === 'open') {
+      setHidden(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setHidden(true), DRAWER_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+  useFocusLayer(panel, status === 'open' && !hidden, () => navigation.closeDrawer());
 
   if (!user) return null;
 
@@ -80,8 +100,14 @@ export const Menu = observer(function Menu({ navigation }: DrawerContentComponen
 
   const name = `${user.first_name} ${user.last_name}`;
   return (
-    <View style={[styles.drawer, { paddingTop: top }]} testID="drawer.menu">
-      <View style={styles.card}>
+    <View
+      style={[styles.drawer, { paddingTop: top }]}
+      aria-hidden={hidden || undefined}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID="drawer.menu"
+    >
+      <View ref={panel} style={[styles.card, hidden && styles.gone]}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
             {user.avatar?.url ? (
@@ -142,8 +168,12 @@ export const Menu = observer(function Menu({ navigation }: DrawerContentComponen
           </Text>
         ) : (
           <View style={styles.dialog}>
-            <Text style={styles.question}>{t('Are you sure you want to delete the account?')}</Text>
-            <Text style={styles.warning}>{t(ACCOUNT_DELETION_WARNING)}</Text>
+            <Text style={styles.question} role="heading">
+              {t('Are you sure you want to delete the account?')}
+            </Text>
+            <Text style={styles.warning} testID="drawer.delete.warning">
+              {t(ACCOUNT_DELETION_WARNING)}
+            </Text>
             {deletion.phase === 'asking' && deletion.failure ? (
               <Text style={styles.failure} role="alert" testID="drawer.delete.error">
                 {deletion.failure}
@@ -211,6 +241,7 @@ function MenuItem({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: theme.background },
+  gone: { display: 'none' },
   card: { ...theme.layoutStyle, marginHorizontal: 15, marginTop: 16 },
   content: { padding: 24, paddingTop: 48 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 24 },
@@ -223,7 +254,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 32, gap: 8 },
   // Subdued by a softer colour rather than transparency, which would leave too little contrast at this size.
   version: { fontFamily: theme.fontFamily.regular, fontSize: 10, color: theme.gray },
-  close: { position: 'absolute', top: 16, end: 16 },
+  close: { ...iconTouchArea, position: 'absolute', top: 16, end: 16 },
   dialog: { gap: 16, paddingTop: 24 },
   question: { fontFamily: theme.fontFamily.caption, fontSize: 20, color: theme.black, textAlign: 'center', paddingTop: 24 },
   warning: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: WARNING_COLOUR, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useT } from '../foundation/i18n';
 import { Menu } from './Menu';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { rootStackOptions } from './stackOptions';
@@ -22,6 +23,7 @@ function UserMain() {
 /** The signed-in shell: the drawer holding the menu, over the one route that holds the signed-in stack. */
 export function UserShell() {
   const [drawerWidth] = useState(() => Dimensions.get('window').width);
+  const t = useT();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <Menu {...props} />}
@@ -30,6 +32,7 @@ export function UserShell() {
         swipeEnabled: false,
         drawerType: 'front',
         drawerStyle: { width: drawerWidth },
+        overlayAccessibilityLabel: t('Close menu'),
       }}
     >
       <Drawer.Screen name="MainScreen" component={UserMain} />

@@ -57,7 +57,10 @@ const config: LinkingOptions<DrawerParamList>['config'] = {
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 
-// Parameters that hand results back to the opening screen are functions: they never belong in an address.
+// Parameters that hand results back to the opening screen are functions, and records handed on (a grant, an
+// application) would show as "[object Object]": neither belongs in an address, only plain values do.
+const addressableValue = (value: unknown) => typeof value !== 'function' && (value === null || typeof value !== 'object');
+
 function addressable(state: AnyState): AnyState {
   const routes = state.routes.filter((route) => !UNADDRESSED.has(route.name));
   const index = Math.min(state.index ?? state.routes.length - 1, routes.length - 1);
@@ -67,7 +70,7 @@ function addressable(state: AnyState): AnyState {
     routes: routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'))
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => addressableValue(value)))
         : route.params,
       state: route.state ? addressable(route.state as AnyState) : route.state,
     })),

@@ -1,10 +1,11 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../foundation/i18n';
 import { theme } from '../foundation/theme';
+import { useDialogLayer } from './dialogLayer.web';
 import type { AlertButton, AlertFacility } from './types';
 
 // A browser has no system alert that a page may style or make accessible: the app shows its own dialog,
@@ -39,24 +40,17 @@ function dismissButton(alert: PendingAlert): AlertButton {
 
 export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost() {
   const alert = queue.length ? queue[0] : undefined;
-  const firstButton = useRef<View>(null);
-
-  useEffect(() => {
-    if (!alert) return undefined;
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(alert, dismissButton(alert));
-    };
-    // Component tests render this host without a DOM.
-    if (typeof window.addEventListener !== 'function') return undefined;
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [alert]);
+  const dialog = useRef<View>(null);
+  // The layer moves the focus to the first button, keeps Tab inside and answers Escape when it is the topmost.
+  useDialogLayer(dialog, alert?.id ?? 0, () => {
+    if (alert) close(alert, dismissButton(alert));
+  });
 
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-modal
@@ -75,7 +69,6 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${alert.id}-${index}`}
-              ref={index === 0 ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               testID={`app.alert.button.${index}`}

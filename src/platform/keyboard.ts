@@ -10,3 +10,5 @@ export const subscribeKeyboard = ((onShow, onHide) => {
     hidden.remove();
   };
 }) satisfies KeyboardFacility['subscribeKeyboard'];
+
+export const blurOnSubmit = true satisfies KeyboardFacility['blurOnSubmit'];

@@ -1,29 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { useDialogLayer } from './dialogLayer.web';
 import type { ModalHostProps } from './types';
 
-// The browser's window layer is the app's own: a named modal dialog in a portal, shown at once and closed by Escape
-// (react-native-web's modal marks its layer aria-modal before it carries the dialog role while it fades in).
-export function ModalHost({ visible, onRequestClose, label, children }: ModalHostProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onRequestClose();
-    };
-    document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
-  }, [visible, onRequestClose]);
+// The browser's window layer is the app's own: a named modal dialog in a portal, shown at once, holding the focus
+// while it shows and closed by Escape (react-native-web's modal marks its layer aria-modal before it carries the
+// dialog role while it fades in).
+export function ModalHost({ visible, onRequestClose, label, nameFromHeading = false, children }: ModalHostProps) {
+  const layer = useRef<View>(null);
+  const shown = visible && typeof document !== 'undefined';
+  useDialogLayer(layer, shown, onRequestClose);
 
-  if (!visible || typeof document === 'undefined') return null;
+  // A dialog says what it is: its first heading names it, the generic label only where it has none.
+  useEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!shown || !nameFromHeading || !element) return;
+    const heading = element.querySelector<HTMLElement>('[role="heading"]');
+    if (!heading) {
+      element.removeAttribute('aria-labelledby');
+      element.setAttribute('aria-label', label);
+      return;
+    }
+    heading.id ||= `dialog-heading-${(nextHeading += 1)}`;
+    element.setAttribute('aria-labelledby', heading.id);
+    element.removeAttribute('aria-label');
+  });
+
+  if (!shown) return null;
   return createPortal(
-    <View style={styles.layer} role="dialog" aria-modal aria-label={label}>
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={label}>
       {children}
     </View>,
     document.body,
   );
 }
+
+let nextHeading = 0;
 
 const styles = StyleSheet.create({
   // `fixed` is a browser position, outside the native style types.

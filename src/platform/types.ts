@@ -1,5 +1,5 @@
 // The shape of each outside facility. Every twin (native, web, end-to-end fake) proves it fits with `satisfies`.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 
 export interface AlertButton {
   text: string;
@@ -62,6 +62,8 @@ export interface KeyboardEvent {
 export interface KeyboardFacility {
   /** Calls back on the keyboard's did-show and did-hide; returns the unsubscribe. */
   subscribeKeyboard: (onShow: (event: KeyboardEvent) => void, onHide: () => void) => () => void;
+  /** Whether a one-line field's submit key takes the focus away (a device closes its keyboard; a page must not drop it). */
+  blurOnSubmit: boolean;
 }
 
 export interface LayoutFacility {
@@ -74,7 +76,27 @@ export interface ModalHostProps {
   onRequestClose: () => void;
   /** The window's spoken name. */
   label: string;
+  /** The window is named by its first heading where it has one, `label` serving only without. */
+  nameFromHeading?: boolean;
   children: ReactNode;
+}
+
+export interface ChoiceKeysFacility {
+  /**
+   * Extra properties for a checkbox or radio pressable (Space acts, a radio group's arrows move the choice), or for
+   * an inline link or button drawn as text (Enter and Space act).
+   */
+  choiceKeys: (kind: 'checkbox' | 'radio' | 'link', act: () => void) => Record<string, unknown>;
+}
+
+export interface DirectionRootFacility {
+  /** Wraps the whole app so that logical sides resolve right to left where the platform needs telling. */
+  DirectionRoot: (props: { children: ReactNode }) => ReactNode;
+}
+
+export interface FocusLayerFacility {
+  /** While `open`, focus moves into the element and Tab stays inside; Escape calls `onEscape`; on close focus returns. */
+  useFocusLayer: (ref: RefObject<unknown>, open: boolean | number, onEscape: () => void) => void;
 }
 
 /** Horizontal pagers in the right-to-left layout, whose pages count from the right. */

@@ -1,6 +1,6 @@
 // Grants and the member's applications to them.
-import { api, pathId, ROUTE, type PagedReply, type Reply } from '../core/api/api';
-import type { Appointment, Grant } from '../core/grantRecords';
+import { api, isError, pathId, ROUTE, type ErrorReply, type PagedReply, type Reply } from '../core/api/api';
+import type { Appointment, EvaluationStory, Grant } from '../core/grantRecords';
 import { listOf } from './lists';
 
 /** The grants; the first is the one that may be offered for registration. */
@@ -24,4 +24,22 @@ export function saveAppointment(appointment: Appointment, token: string): Promis
 /** Where an application's agreement template is downloaded. */
 export function agreementAddress(templateId: string): string {
   return `${ROUTE}agreements/${pathId(templateId)}`;
+}
+
+/** The peer stories the member reads in step 2: a plain list; any other reply counts as a failure. */
+export async function getEvaluation(appointmentId: string, token: string): Promise<Reply<EvaluationStory[]>> {
+  const reply = await api<EvaluationStory[]>(
+    `appointments/${pathId(appointmentId)}/evaluation?expand=business`,
+    'GET',
+    {},
+    token,
+  );
+  if (isError(reply) || Array.isArray(reply)) return reply;
+  const unexpected: ErrorReply = { error: 'unexpected evaluation reply', kind: 'parse' };
+  return unexpected;
+}
+
+/** Tells the service that the member has read a peer story (it counts only after the story's reading time). */
+export function markStoryRead(appointmentId: string, storyId: string, token: string): Promise<Reply<Appointment>> {
+  return api<Appointment>(`appointments/${pathId(appointmentId)}/evaluation/${pathId(storyId)}`, 'PUT', {}, token);
 }

@@ -9,7 +9,7 @@ export class ForumTabPage extends BasePage {
 
   async open() {
     await this.page.goto('/');
-    await expect(this.byId('home.page')).toBeVisible();
+    await expect(this.byId('tabs.forum')).toBeVisible();
     await this.byId('tabs.forum').click();
     await expect(this.root).toBeVisible();
     return this;

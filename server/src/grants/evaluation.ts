@@ -33,19 +33,23 @@ export function assignedStories(row: AppointmentRow, store: Store): StoryMark[] 
     .map((peer) => ({ _id: peer._id, viewed: false }));
 }
 
-/** The business a story belongs to: stars and crowns name businesses. */
-function businessIdOf(peer: AppointmentRow, store: Store): string | null {
-  return liveBusinessOf(peer.user_id, store)?._id ?? null;
+/**
+ * How the reader's list names the business behind a story: an alias that only this reader's own evaluation
+ * resolves, so no business page can be opened behind a story. Stars and crowns name stories by it.
+ */
+function storyBusinessOf(reader: AppointmentRow, peer: AppointmentRow, store: Store): string | null {
+  if (!liveBusinessOf(peer.user_id, store)) return null;
+  return sha256(`story:${reader._id}:${peer._id}`).slice(0, 24);
 }
 
 /**
- * The stories as the reader gets them: only what peer selection judges. The business is named by its identifier
- * alone (the choices refer to it); its name and details would undo the anonymity the stories are written for.
+ * The stories as the reader gets them: only what peer selection judges. The business is named by the reader's alias
+ * alone (the choices refer to it); its name, details or real identifier would undo the stories' anonymity.
  */
 export function evaluationList(row: AppointmentRow, store: Store, withBusiness: boolean): JsonRecord[] {
   return row.stories.flatMap((mark) => {
     const peer = store.appointments.get(mark._id);
-    const businessId = peer ? businessIdOf(peer, store) : null;
+    const businessId = peer ? storyBusinessOf(row, peer, store) : null;
     if (!peer || !businessId) return [];
     const entry: JsonRecord = { _id: peer._id, story: peer.story, category: [...peer.category], goals: peer.goals };
     if (withBusiness) entry.business = { _id: businessId };
@@ -53,11 +57,11 @@ export function evaluationList(row: AppointmentRow, store: Store, withBusiness: 
   });
 }
 
-/** Business identifiers of the reader's stories, with whether each was read. */
+/** The reader's aliases of the stories' businesses, with whether each story was read. */
 export function assignedBusinesses(row: AppointmentRow, store: Store): { businessId: string; viewed: boolean }[] {
   return row.stories.flatMap((mark) => {
     const peer = store.appointments.get(mark._id);
-    const businessId = peer ? businessIdOf(peer, store) : null;
+    const businessId = peer ? storyBusinessOf(row, peer, store) : null;
     return businessId ? [{ businessId, viewed: mark.viewed }] : [];
   });
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { t, tAny } from '../../foundation/i18n';
 import type { AddressRecord } from '../../core/records';
@@ -10,6 +10,7 @@ import { announce } from '../../platform/accessibility';
 import type { AddressComponent, PlacePrediction } from '../../platform/kitTypes';
 import { places } from '../../platform/places';
 import { Input } from './Input';
+import { over, shadeReaching } from './contrast';
 import { dropdownListStyle } from './dropdownStyle';
 
 /** Queries wait for a pause in typing. */
@@ -85,6 +86,7 @@ export const AddressInput = observer(function AddressInput({
   const [text, setText] = useState(value?.description ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(-1);
   const query = useRef(0);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -92,6 +94,8 @@ export const AddressInput = observer(function AddressInput({
   useEffect(() => {
     setText(value?.description ?? '');
   }, [value]);
+
+  useEffect(() => setActive(-1), [predictions]);
 
   useEffect(
     () => () => {
@@ -128,6 +132,27 @@ export const AddressInput = observer(function AddressInput({
   };
 
   const showList = open && predictions.length > 0;
+  const listId = `${testID}.suggestions`;
+  const optionId = (index: number) => `${testID}.suggestion.${index}`;
+
+  // The arrows walk the suggestions while the focus stays in the box; Enter takes the active one, Escape closes them.
+  const onKey = (key: string) => {
+    if (!showList) return false;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      const step = key === 'ArrowDown' ? 1 : -1;
+      setActive((at) => (at + step + predictions.length + (at < 0 && step < 0 ? 1 : 0)) % predictions.length);
+      return true;
+    }
+    if (key === 'Enter' && active >= 0) {
+      void choose(predictions[active]);
+      return true;
+    }
+    if (key === 'Escape') {
+      setOpen(false);
+      return true;
+    }
+    return false;
+  };
 
   return (
     <View style={styles.wrap} testID={`${testID}.wrap`}>
@@ -145,18 +170,25 @@ export const AddressInput = observer(function AddressInput({
           blurTimer.current = setTimeout(() => setOpen(false), CLOSE_AFTER_BLUR_MS);
           onBlur?.();
         }}
+        onKey={onKey}
+        suggestions={{ listId, expanded: showList, activeId: showList && active >= 0 ? optionId(active) : undefined }}
         testID={testID}
       />
       {showList ? (
-        <View style={styles.list} role="list" testID={`${testID}.suggestions`}>
+        <View style={styles.list} {...LISTBOX} nativeID={listId} aria-label={shownLabel} testID={listId}>
           {predictions.map((prediction, index) => (
             <Pressable
               key={prediction.place_id}
-              role="button"
+              role="option"
+              nativeID={optionId(index)}
+              aria-selected={index === active}
               accessibilityLabel={prediction.description}
+              // Options are reached by the arrows from the box, not by Tab.
+              focusable={false}
+              tabIndex={-1}
               onPress={() => void choose(prediction)}
-              style={[styles.row, index > 0 && styles.divided]}
-              testID={`${testID}.suggestion.${index}`}
+              style={[styles.row, index > 0 && styles.divided, index === active && styles.activeRow]}
+              testID={optionId(index)}
             >
               <Text style={styles.rowText} numberOfLines={2}>
                 {prediction.description}
@@ -169,10 +201,17 @@ export const AddressInput = observer(function AddressInput({
   );
 });
 
+// A list of options for the box it hangs from (React Native's own roles have no name for it).
+const LISTBOX = { role: 'listbox' } as unknown as ViewProps;
+
+// The suggestions' grey at 60 % over white, in the nearest shade of it that reads on the list (and its active row).
+const SUGGESTION_TEXT = shadeReaching(shadeReaching(over(theme.gray, 0.6, theme.white), theme.white), theme.light);
+
 const styles = StyleSheet.create({
   wrap: { position: 'relative', zIndex: 10, elevation: 10 },
   list: dropdownListStyle,
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   divided: { borderTopWidth: 1, borderTopColor: theme.borderLight },
-  rowText: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, opacity: 0.6 },
+  activeRow: { backgroundColor: theme.light },
+  rowText: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: SUGGESTION_TEXT },
 });

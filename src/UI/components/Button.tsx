@@ -14,7 +14,7 @@ import {
 
 import { theme, type ThemeColor } from '../../foundation/theme';
 import { buttonMetrics } from './buttonMetrics';
-import { readableOn } from './contrast';
+import { shadeReaching } from './contrast';
 
 export interface ButtonProps {
   /** Already looked up; drawn in capitals. */
@@ -56,8 +56,11 @@ export function Button({
   const hasLabel = !!label;
   const m = buttonMetrics({ size, type, hasLabel, block }, windowWidth);
   const tint = theme[color];
-  const background = invert ? theme.white : tint;
-  const captionColor = readableOn(background, invert ? tint : color === 'light' ? theme.blue : theme.white);
+  // Each colour keeps its hue: a white caption stays white on a fill darkened just enough to read,
+  // a coloured caption (inverted, or the blue of a "light" button) is darkened on its fill.
+  const whiteCaption = !invert && color !== 'light';
+  const background = invert ? theme.white : whiteCaption ? shadeReaching(tint, theme.white) : tint;
+  const captionColor = whiteCaption ? theme.white : shadeReaching(invert ? tint : theme.blue, background);
 
   return (
     <Pressable

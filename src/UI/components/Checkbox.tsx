@@ -8,6 +8,7 @@ import { theme } from '../../foundation/theme';
 import { moveFocus } from '../../platform/screenReaderFocus';
 import { linkColor } from './contrast';
 import { CheckboxIcon } from './icons';
+import { choiceKeys } from '../../platform/choiceKeys';
 
 export const CHECKBOX_FOCUS_DELAY_MS = 1000;
 
@@ -82,6 +83,7 @@ export const Checkbox = observer(function Checkbox({
             <Text
               role="link"
               onPress={labelLinkOnPress}
+              {...choiceKeys('link', labelLinkOnPress)}
               suppressHighlighting={!isAccess}
               style={styles.link}
               testID={testID ? `${testID}.link` : undefined}
@@ -108,9 +110,10 @@ export const Checkbox = observer(function Checkbox({
         if (event.nativeEvent.actionName === 'activate') toggle();
       }}
       onPress={toggle}
+      {...choiceKeys('checkbox', toggle)}
       hitSlop={15}
       style={({ pressed }) => [
-        hasInteractiveContent ? styles.boxAlone : styles.row,
+        hasInteractiveContent ? styles.boxAlone : [styles.row, styles.pressableRow],
         pressed && !disabled && styles.pressed,
       ]}
       testID={testID}
@@ -131,6 +134,7 @@ export const Checkbox = observer(function Checkbox({
           onPress={toggle}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           style={styles.side}
           testID={testID ? `${testID}.text` : undefined}
@@ -144,14 +148,18 @@ export const Checkbox = observer(function Checkbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
-  boxAlone: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The touch area reaches 44 × 44 around the 24-point box without moving what is drawn.
+  boxAlone: { flexDirection: 'row', alignItems: 'flex-start', padding: 10, margin: -10 },
+  pressableRow: { paddingVertical: 10, marginVertical: -10 },
   side: { flex: 1 },
   pressed: { opacity: 0.4 },
   icon: { width: 24, height: 24, marginEnd: 8 },
   disabledIcon: { opacity: 0.5 },
   labelBlock: { flex: 1 },
-  label: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black, textAlign: 'left' },
-  link: { color: linkColor, textDecorationLine: 'underline', top: 3 },
+  // Aligned to the start of the line, next to the box: the right in a right-to-left layout.
+  label: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
+  // The padding widens the inline link's touch area to 44 high without moving the line.
+  link: { color: linkColor, textDecorationLine: 'underline', top: 3, paddingVertical: 12 },
   desc: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.black, opacity: 0.7 },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: theme.borderGray },
 });

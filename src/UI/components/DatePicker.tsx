@@ -36,6 +36,13 @@ export interface DatePickerProps {
   testID?: string;
 }
 
+/** With no date yet the dialog opens on today, or on the allowed day nearest to it, so its confirm button works. */
+export function startingDay(minimumDate?: Date, maximumDate?: Date, today = new Date()): Date {
+  if (maximumDate && today > maximumDate) return maximumDate;
+  if (minimumDate && today < minimumDate) return minimumDate;
+  return today;
+}
+
 /** A read-only date field that opens the platform's date dialog. */
 export const DatePicker = observer(function DatePicker({
   value,
@@ -83,7 +90,7 @@ export const DatePicker = observer(function DatePicker({
       </View>
       <DateDialog
         visible={open}
-        value={date ?? new Date()}
+        value={date ?? startingDay(minimumDate, maximumDate)}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         locale={i18n.language}

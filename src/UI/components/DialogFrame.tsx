@@ -13,6 +13,7 @@ import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
 import { theme } from '../../foundation/theme';
 import { KitIcon } from './kitIcons';
+import { iconTouchArea } from './touchArea';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -36,8 +37,9 @@ export interface DialogFrameProps {
 
 const CLOSE_TOP = theme.dialogCloseTop;
 
-// The window itself keeps the screen reader inside the dialog; the card is not marked modal on its own,
-// so that a backdrop that takes the focus stays reachable.
+// The window itself is the named, modal dialog that keeps the screen reader inside; the card is not marked on its
+// own, so that a backdrop that takes the focus stays reachable. A dialog without a name of its own is named by
+// its first heading.
 
 /** The frame all of the kit's dialogs share: a fading full-screen window, a dimmed backdrop, a card with a close button. */
 export function DialogFrame({
@@ -59,7 +61,7 @@ export function DialogFrame({
   const focusableBackdrop = backdropRef !== undefined;
 
   return (
-    <ModalHost visible={visible} onRequestClose={onBack} label={label ?? t(POPUP_WINDOW_LABEL)}>
+    <ModalHost visible={visible} onRequestClose={onBack} label={label ?? t(POPUP_WINDOW_LABEL)} nameFromHeading={!label}>
       <View style={[styles.screen, sheet && styles.screenSheet]} testID={testID}>
         <Pressable
           ref={backdropRef}
@@ -75,8 +77,7 @@ export function DialogFrame({
         />
         <View
           style={[sheet ? [styles.sheet, { width }] : [styles.card, { width: width - 64 }], cardStyle]}
-          role="dialog"
-          aria-label={label ?? t(POPUP_WINDOW_LABEL)}
+          testID={`${testID}.card`}
         >
           <Pressable
             ref={closeRef}
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
-  close: { position: 'absolute', end: 17, zIndex: 1 },
+  close: { ...iconTouchArea, position: 'absolute', end: 17, zIndex: 1 },
   closeSheet: { top: 16, end: 16 },
 });

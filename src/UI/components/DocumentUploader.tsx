@@ -79,6 +79,7 @@ export function DocumentUploader({
       <PickDialog
         visible={open}
         setVisible={setOpen}
+        label={t('Uploading documents')}
         choices={[
           { key: 'camera', label: t('Launch camera'), onPress: () => void photoHandler('camera') },
           { key: 'library', label: t('Select from gallery'), onPress: () => void photoHandler('library') },

@@ -133,7 +133,8 @@ export function GrantDocumentUploader({
       {address && businessDoc.button ? (
         <Pressable
           role="link"
-          accessibilityLabel={`${t('Go to download a document from')}${decoded(address)}`}
+          // The spoken name starts with the button's own text, so that voice control finds it by what it shows.
+          accessibilityLabel={`${t(businessDoc.button)}. ${t('Go to download a document from')}${decoded(address)}`}
           onPress={() => {
             if (isServiceDocument(address)) void links.openExternal(address);
           }}

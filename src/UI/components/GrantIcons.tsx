@@ -7,14 +7,16 @@ import { theme } from '../../foundation/theme';
 const PATHS = {
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  close:
-    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
   expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
   star: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
   starOutline:
     'M22 9.24l-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03L22 9.24zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z',
   upload: 'M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z',
+  crown: 'M2 6l5 5 5-7 5 7 5-5-2 11H4L2 6zm2 13h16v2H4v-2z',
+  crownOutline:
+    'M2 6l5 5 5-7 5 7 5-5-2 11H4L2 6zm3.7 9h12.6l1.1-5.7-2.7 2.7L12 7.5 7.3 12 4.6 9.3 5.7 15zM4 19h16v2H4v-2z',
   time: 'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
   alarm:
     'M22 5.72l-4.6-3.86-1.29 1.53 4.6 3.86L22 5.72zM7.88 3.39L6.6 1.86 2 5.71l1.29 1.53 4.59-3.85zM12.5 8H11v6l4.75 2.85.75-1.23-4-2.37V8zM12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9c4.97 0 9-4.03 9-9s-4.03-9-9-9zm0 16c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z',
@@ -48,8 +50,19 @@ export interface GrantIconProps {
 export function GrantIcon({ name, size = 24, color = theme.gray, flipped = false, mirrored = false }: GrantIconProps) {
   const transform = [...(flipped ? [{ rotate: '180deg' }] : []), ...(mirrored ? [{ scaleX: -1 }] : [])];
   return (
-    <View style={transform.length ? { transform } : undefined} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={transform.length ? { transform } : undefined}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         <Path d={PATHS[name]} fill={color} />
       </Svg>
     </View>
@@ -57,9 +70,24 @@ export function GrantIcon({ name, size = 24, color = theme.gray, flipped = false
 }
 
 /** A picture on a light disc: the large illustrations of the grant screens. */
-export function GrantIllustration({ name, size = 96, color = theme.primary }: { name: GrantIconName; size?: number; color?: string }) {
+export function GrantIllustration({
+  name,
+  size = 96,
+  color = theme.primary,
+}: {
+  name: GrantIconName;
+  size?: number;
+  color?: string;
+}) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 48 48"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Circle cx={24} cy={24} r={24} fill={theme.light} />
       <Path d={PATHS[name]} fill={color} transform="translate(10 10) scale(1.1667)" />
     </Svg>
@@ -67,12 +95,29 @@ export function GrantIllustration({ name, size = 96, color = theme.primary }: { 
 }
 
 /** The word mark drawn where the app shows its logo. */
-export function GrantLogo({ width, height, color = theme.borderGray, label }: { width: number; height: number; color?: string; label: string }) {
+export function GrantLogo({
+  width,
+  height,
+  color = theme.borderGray,
+  label,
+}: {
+  width: number;
+  height: number;
+  color?: string;
+  label: string;
+}) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 140 86" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 140 86"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Rect x={46} y={6} width={48} height={48} rx={14} fill={color} />
       <Path d="M58 20l12 14 12-14" stroke={theme.white} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <SvgText x={70} y={78} fontSize={18} fontWeight="bold" fill={color} textAnchor="middle">
+      <SvgText x={70} y={78} fontSize={18} fontFamily={theme.fontFamily.bold} fontWeight="bold" fill={color} textAnchor="middle">
         {label}
       </SvgText>
     </Svg>

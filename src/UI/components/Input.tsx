@@ -17,6 +17,7 @@ import {
 import { t, useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
+import { blurOnSubmit } from '../../platform/keyboard';
 import { CloseIcon } from './icons';
 
 export const LABEL_MOVE_MS = 200;
@@ -50,6 +51,12 @@ export interface InputProps {
   /** Only announced: typing past it is allowed. */
   limit?: number;
   error?: string;
+  /** Room kept free at the end of the box for a control laid over it (the select field's arrow). */
+  endInset?: number;
+  /** Keys pressed in the field; return true when the key was handled, so the field does nothing more with it. */
+  onKey?: (key: string) => boolean;
+  /** The field drives a list of suggestions (a combobox): whether it is open and which option is active. */
+  suggestions?: { listId: string; expanded: boolean; activeId?: string };
   /** The spoken name of a field that shows no label. */
   accessibilityLabel?: string;
   testID?: string;
@@ -79,6 +86,9 @@ export function Input({
   onClearSearch,
   limit,
   error,
+  endInset = 0,
+  onKey,
+  suggestions,
   accessibilityLabel,
   testID,
 }: InputProps) {
@@ -148,10 +158,11 @@ export function Input({
           </View>
         ) : null}
         <Pressable
-          style={styles.area}
+          style={[styles.area, endInset > 0 && { paddingEnd: 16 + endInset }]}
           onPress={() => inputRef.current?.focus()}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           android_disableSound
         >
           {shownLabel ? (
@@ -160,10 +171,11 @@ export function Input({
               importantForAccessibility="no"
               accessibilityElementsHidden
               numberOfLines={1}
+              testID={testID ? `${testID}.label` : undefined}
               style={[
                 styles.label,
                 {
-                  maxWidth: windowWidth - 64,
+                  maxWidth: windowWidth - 64 - endInset,
                   top: raised.interpolate({ inputRange: [0, 1], outputRange: [16, 8] }),
                   fontSize: raised.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
                 },
@@ -182,6 +194,14 @@ export function Input({
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             onSubmitEditing={onEndEditing}
+            blurOnSubmit={multiline ? false : blurOnSubmit}
+            onKeyPress={
+              onKey
+                ? (event) => {
+                    if (onKey(event.nativeEvent.key)) event.preventDefault();
+                  }
+                : undefined
+            }
             autoFocus={autoFocus}
             autoCapitalize={autoCapitalize}
             multiline={multiline}
@@ -191,7 +211,11 @@ export function Input({
             onBlur={handleBlur}
             accessibilityLabel={spokenLabel}
             accessibilityHint={required ? translate('Required') : undefined}
-            role={returnKeyType === 'search' ? 'searchbox' : undefined}
+            role={suggestions ? 'combobox' : returnKeyType === 'search' ? 'searchbox' : undefined}
+            aria-expanded={suggestions ? suggestions.expanded : undefined}
+            aria-controls={suggestions?.expanded ? suggestions.listId : undefined}
+            aria-activedescendant={suggestions?.activeId}
+            aria-autocomplete={suggestions ? 'list' : undefined}
             importantForAccessibility={editable ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!editable}
             aria-hidden={!editable || undefined}

@@ -27,6 +27,8 @@ export interface InputPhoneProps {
   autoFocus?: boolean;
   editable?: boolean;
   onSubmitEditing?: () => void;
+  /** The number box loses the focus. */
+  onBlur?: () => void;
   /** A number pushed in from outside: each new value replaces the field's number. */
   forceValue?: string;
   testID?: string;
@@ -42,6 +44,7 @@ export function InputPhone({
   autoFocus = false,
   editable = true,
   onSubmitEditing,
+  onBlur,
   forceValue,
   testID,
 }: InputPhoneProps) {
@@ -51,6 +54,8 @@ export function InputPhone({
   const [national, setNational] = useState('');
   const [chooserOpen, setChooserOpen] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Numbers this field reported itself: when one comes back late through `value`, it must not replace a newer one.
+  const reported = useRef(new Set<string>());
   const firstShow = useRef(true);
 
   const facility = useRef<PhoneNumberFacility | null>(null);
@@ -92,7 +97,7 @@ export function InputPhone({
       if (value) adopt(value);
       return;
     }
-    if (value) phone.setNumber(value);
+    if (value && !reported.current.has(value)) phone.setNumber(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
@@ -102,6 +107,7 @@ export function InputPhone({
   }, [forceValue]);
 
   useEffect(() => {
+    reported.current.add(phone.getNumber());
     validationCallback?.(phone.isValid(), phone.getNumber());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [national]);
@@ -109,7 +115,10 @@ export function InputPhone({
   const onChangeText = (text: string) => {
     phone.setNumber(composeNumber(dialCode, text));
     setNational(text);
-    later(REPORT_DELAY_MS, () => setValue(phone.getNumber()));
+    later(REPORT_DELAY_MS, () => {
+      reported.current.add(phone.getNumber());
+      setValue(phone.getNumber());
+    });
   };
 
   const shownPlaceholder = `${placeholder ?? t('Phone number')}${required ? ' *' : ''}`;
@@ -144,6 +153,7 @@ export function InputPhone({
         autoFocus={autoFocus}
         editable={editable}
         onSubmitEditing={onSubmitEditing}
+        onBlur={onBlur}
         returnKeyType="done"
         style={styles.number}
       />

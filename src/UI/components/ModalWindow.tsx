@@ -17,6 +17,8 @@ export interface ModalWindowProps {
   firstFocusRef?: RefObject<View | null>;
   /** Laid over the card's style (callers change its width). */
   modalViewStyle?: StyleProp<ViewStyle>;
+  /** The dialog's spoken name where its content has no heading to give one. */
+  label?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export const ModalWindow = observer(function ModalWindow({
   successCallback,
   firstFocusRef,
   modalViewStyle,
+  label,
   testID = 'kit.modal',
 }: ModalWindowProps) {
   const t = useT();
@@ -53,6 +56,7 @@ export const ModalWindow = observer(function ModalWindow({
       closeLabel={t('Close')}
       closeRef={closeRef}
       cardStyle={modalViewStyle}
+      label={label}
       testID={testID}
     >
       {children}

@@ -16,15 +16,23 @@ export interface PickDialogProps {
   setVisible: (visible: boolean) => void;
   /** Already looked up; none shows no title. */
   title?: string;
+  /** The dialog's spoken name when it shows no title. */
+  label?: string;
   choices: PickChoice[];
   testID: string;
 }
 
 /** The uploaders' dialog: a title and one text button per source. Its close button takes the screen reader's focus. */
-export function PickDialog({ visible, setVisible, title, choices, testID }: PickDialogProps) {
+export function PickDialog({ visible, setVisible, title, label, choices, testID }: PickDialogProps) {
   const closeRef = useRef<View>(null);
   return (
-    <ModalWindow visible={visible} setVisible={setVisible} firstFocusRef={closeRef} testID={testID}>
+    <ModalWindow
+      visible={visible}
+      setVisible={setVisible}
+      firstFocusRef={closeRef}
+      label={title ? undefined : label}
+      testID={testID}
+    >
       <View style={styles.content}>
         {title ? (
           <Text style={styles.title} role="heading">

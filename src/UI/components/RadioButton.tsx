@@ -4,6 +4,7 @@ import { tAny, useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { announce } from '../../platform/accessibility';
 import { RadioIcon } from './icons';
+import { choiceKeys } from '../../platform/choiceKeys';
 
 export interface RadioButtonProps {
   checked: boolean;
@@ -56,6 +57,10 @@ export function RadioButton({
         if (event.nativeEvent.actionName === 'activate') onActivate();
       }}
       onPress={onPress}
+      // Space chooses this option; the arrows choose the next or previous one of its group.
+      {...choiceKeys('radio', () => {
+        if (!disabled && !checked) setChecked(true);
+      })}
       style={[styles.row, isBorderBottom && styles.borderBottom, isRow && styles.inRow, disabled && styles.disabled]}
       testID={testID}
     >

@@ -72,10 +72,12 @@ function SelectPickerView<T>({
         required={required}
         editable={false}
         refInput={selectPickerRef}
+        endInset={ARROW_ROOM}
         testID={`${testID}.input`}
       />
       <View
         style={styles.arrow}
+        testID={`${testID}.arrow`}
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
@@ -99,6 +101,9 @@ function SelectPickerView<T>({
 }
 
 export const SelectPicker = observer(SelectPickerView) as typeof SelectPickerView;
+
+/** The arrow and its gap, kept free of the chosen value. */
+const ARROW_ROOM = 32;
 
 const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: 16, end: 16 },

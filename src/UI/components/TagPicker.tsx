@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tAny, useT } from '../../foundation/i18n';
 import type { TagRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
+import { shadeReaching } from './contrast';
 import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
@@ -44,20 +45,26 @@ export function TagPicker({
       style={styles.box}
       testID={testID}
     >
-      <Text style={[styles.label, hasTags ? styles.labelRaised : styles.labelAtRest]} numberOfLines={1}>
+      <Text
+        style={[styles.label, hasTags ? styles.labelRaised : styles.labelAtRest]}
+        numberOfLines={1}
+        testID={`${testID}.label`}
+      >
         {required ? `* ${label}` : label}
       </Text>
       <Text style={styles.titles} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.titles`}>
         {tags.map((tag) => tag.title).join(', ')}
       </Text>
       {hasTags ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={`${testID}.count`}>
+        <View style={styles.badge} testID={`${testID}.count`}>
+          <Text style={styles.badgeText}>
             {tags.length}
           </Text>
         </View>
       ) : null}
-      <KitIcon name="arrowDropDown" color={theme.gray} />
+      <View testID={`${testID}.arrow`}>
+        <KitIcon name="arrowDropDown" color={theme.gray} />
+      </View>
     </Pressable>
   );
 }
@@ -75,10 +82,12 @@ const styles = StyleSheet.create({
     paddingEnd: 12,
     gap: 8,
   },
-  label: { position: 'absolute', start: 16, color: theme.gray, fontFamily: theme.fontFamily.regular },
+  // The label keeps clear of the count and the arrow at the end of the box.
+  label: { position: 'absolute', start: 16, end: 88, color: theme.gray, fontFamily: theme.fontFamily.regular },
   labelAtRest: { top: 16, fontSize: 16 },
   labelRaised: { top: 8, fontSize: 12 },
   titles: { flex: 1, paddingTop: 18, fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
-  badge: { backgroundColor: theme.borderGray, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  // The border grey, just dark enough under its white figures.
+  badge: { backgroundColor: shadeReaching(theme.borderGray, theme.white), borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.white },
 });

@@ -15,6 +15,7 @@ import { useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import { GrantIcon } from './GrantIcons';
+import { iconTouchArea } from './touchArea';
 import { useAccessFocus } from './useAccessFocus';
 import { POPUP_WINDOW_LABEL } from '../../foundation/i18n/keys';
 import { ModalHost } from '../../platform/modalHost';
@@ -95,7 +96,7 @@ export const TooltipGrant = observer(function TooltipGrant({ text, style, docume
 });
 
 const styles = StyleSheet.create({
-  icon: { marginHorizontal: 16, width: 24, height: 24 },
+  icon: { ...iconTouchArea, marginHorizontal: 6 },
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,

@@ -76,10 +76,21 @@ describe('sign-out', () => {
     await screen.findByTestId('main.tabs');
   }
 
+  /** Sign-out is in the menu, opened from the home tab's header. */
+  async function openMenu() {
+    fireEvent.press(await screen.findByTestId('home.menu'));
+    await screen.findByTestId('drawer.signOut');
+  }
+
+  async function signOut() {
+    await openMenu();
+    fireEvent.press(screen.getByTestId('drawer.signOut'));
+  }
+
   it('returns to the onboarding, forgets the session and stops this device’s push messages', async () => {
     pushDevice.token = 'PUSH1';
     await signedIn();
-    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await signOut();
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
     await waitFor(() => expect(device.token).toBeNull());
     expect(device.biometricCopy).toBeNull();
@@ -95,14 +106,14 @@ describe('sign-out', () => {
       userStore.setNewNotification(true);
       userStore.setTopics([10], 'all');
     });
-    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await signOut();
     await screen.findByTestId('auth.welcome');
     expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
   });
 
   it('sends no device removal when the device has no push token', async () => {
     await signedIn();
-    fireEvent.press(screen.getByTestId('drawer.signOut'));
+    await signOut();
     await screen.findByTestId('auth.welcome');
     expect(service.sent('DELETE account/devices')).toHaveLength(0);
   });
@@ -110,6 +121,7 @@ describe('sign-out', () => {
   it('stays signed in when no token is stored any more', async () => {
     await signedIn();
     device.token = null;
+    await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer.signOut')));
     expect(screen.getByTestId('main.tabs')).toBeOnTheScreen();
   });

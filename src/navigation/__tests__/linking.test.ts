@@ -53,6 +53,14 @@ describe('browser addresses', () => {
     expect(pathOf(state)).toBe(path);
   });
 
+  it('keeps the records a screen is handed out of its address, and its plain values in it', () => {
+    const grant = { name: 'GrantInfo', params: { defaultApp: { _id: 'a1', status: 10 }, grant: { _id: 'g1' }, step: 2 } };
+    const path = pathOf(stack('UserStack', [{ name: 'MainTabs' }, grant]));
+    expect(path).not.toContain('object');
+    expect(path).not.toContain('defaultApp');
+    expect(path).toContain('step=2');
+  });
+
   it('gives the tag picker no address of its own', () => {
     expect(JSON.stringify(linking.config)).not.toContain('TagsFilter');
   });

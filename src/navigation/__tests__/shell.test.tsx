@@ -144,11 +144,25 @@ describe('push messages while signed in', () => {
   });
 });
 
+/** The member opens the menu from the home tab's header; closed, it is out of reach. */
+async function openMenu() {
+  fireEvent.press(await screen.findByTestId('home.menu'));
+  await screen.findByRole('menuitem', { name: he['Sign out'] });
+}
+
 describe('menu', () => {
   const menu = () => within(screen.getByTestId('drawer.menu'));
 
+  it('is hidden from screen readers until it is opened', async () => {
+    await signedIn();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    await openMenu();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(11);
+  });
+
   it('shows the member and leads "Business Info" to the business profile', async () => {
     await signedIn();
+    await openMenu();
     expect(menu().getByTestId('drawer.name')).toHaveTextContent('Dana Levi');
     expect(menu().getByTestId('drawer.emptyAvatar')).toBeTruthy();
     expect(menu().getAllByRole('menuitem')).toHaveLength(11);
@@ -159,6 +173,7 @@ describe('menu', () => {
   it('signs out to the onboarding and unregisters the device', async () => {
     await signedIn();
     await waitFor(() => expect(service.sent('POST account/devices')).toHaveLength(1));
+    await openMenu();
     fireEvent.press(menu().getByTestId('drawer.signOut'));
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
     expect(service.sent('DELETE account/devices')).toHaveLength(1);
@@ -168,6 +183,7 @@ describe('menu', () => {
 describe('account deletion', () => {
   async function askToDelete() {
     await signedIn();
+    await openMenu();
     fireEvent.press(screen.getByTestId('drawer.deleteAccount'));
     expect(await screen.findByText(he['Are you sure you want to delete the account?'])).toBeOnTheScreen();
   }

@@ -85,6 +85,7 @@ export function CodeField({ value, setValue, isAccess, testID }: CodeFieldProps)
             onPress={() => tapCell(index)}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             importantForAccessibility="no-hide-descendants"
             aria-hidden
             style={[styles.cell, { width: side, height: side }, hasFocus && styles.cellFocused]}

@@ -13,9 +13,10 @@ import { useAuth } from '../../navigation/AuthContext';
 import { canEnter } from '../../navigation/authState';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { biometrics } from '../../platform/biometrics';
+import { choiceKeys } from '../../platform/choiceKeys';
 import { session } from '../../platform/session';
 import { Button, Checkbox, InputPhone } from '../../UI/components';
-import { linkColor } from '../../UI/components/contrast';
+import { linkColor, shadeReaching } from '../../UI/components/contrast';
 import { ArrowIcon, Logo } from '../../UI/components/icons';
 import { alertMessage } from './alertMessage';
 import { getAccount } from '../../services/account';
@@ -28,6 +29,8 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
   const { top } = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
   const [valid, setValid] = useState(false);
+  // An invalid number says why once the member has left the box or tried to go on.
+  const [judged, setJudged] = useState(false);
   const [consent, setConsent] = useState(false);
   const [sensor, setSensor] = useState(false);
   const [sending, setSending] = useState(false);
@@ -71,6 +74,7 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
   }, [sensor, login, t]);
 
   const requestCode = async () => {
+    if (!valid) setJudged(true);
     if (!valid || busy.current) return;
     if (!consent) {
       alertMessage(t(TERMS_CONSENT_REQUIRED));
@@ -114,8 +118,14 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
         placeholder={t('Phone number')}
         autoFocus
         onSubmitEditing={() => void requestCode()}
+        onBlur={() => setJudged(true)}
         testID="auth.login.phone"
       />
+      {judged && phone && !valid ? (
+        <Text style={styles.phoneError} role="alert" testID="auth.login.phone.error">
+          {t('{{field}} must be correct mobile phone number', { field: t('Phone number') })}
+        </Text>
+      ) : null}
       <Checkbox
         checked={consent}
         setChecked={setConsent}
@@ -130,6 +140,7 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
             role="button"
             accessibilityLabel={t('To open terms of use')}
             onPress={() => navigation.navigate('Terms')}
+            {...choiceKeys('link', () => navigation.navigate('Terms'))}
             style={styles.link}
             testID="auth.login.terms"
           >
@@ -140,6 +151,7 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
             role="button"
             accessibilityLabel={t('To open a privacy policy')}
             onPress={() => navigation.navigate('Privacy')}
+            {...choiceKeys('link', () => navigation.navigate('Privacy'))}
             style={styles.link}
             testID="auth.login.privacy"
           >
@@ -161,12 +173,17 @@ export function Login({ navigation }: GuestScreenProps<'Login'>) {
   );
 }
 
+// Errors are red: the nearest shade of it that reads on the screen's background.
+const ERROR_TEXT = shadeReaching(theme.red, theme.background);
+
 const styles = StyleSheet.create({
+  phoneError: { marginTop: 8, fontSize: 14, fontFamily: theme.fontFamily.regular, color: ERROR_TEXT },
   screen: { flex: 1 },
   card: { ...theme.layoutStyle, flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 24 },
   intro: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center' },
   consent: { marginTop: 4 },
   consentText: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black },
-  link: { color: linkColor, textDecorationLine: 'underline' },
+  // The padding widens the inline link's touch area to 44 high without moving the line.
+  link: { color: linkColor, textDecorationLine: 'underline', paddingVertical: 12 },
   action: { marginTop: 8 },
 });

@@ -11,6 +11,7 @@ import { theme } from '../../foundation/theme';
 import { useKeyboard } from '../../core/useKeyboard';
 import type { GuestScreenProps } from '../../navigation/routes';
 import { BottomButton } from '../../UI/components/BottomButton';
+import { iconTouchArea } from '../../UI/components/touchArea';
 import { ArrowIcon } from '../../UI/components/icons';
 import { Step1 } from './registration/Step1';
 import { Step2 } from './registration/Step2';
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16 },
-  back: { marginStart: 8, width: 24, height: 24 },
+  back: { ...iconTouchArea, marginStart: 0 },
 });

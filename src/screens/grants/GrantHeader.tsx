@@ -6,6 +6,7 @@ import { useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { ArrowIcon } from '../../UI/components/icons';
 import { TooltipGrant } from '../../UI/components/TooltipGrant';
+import { iconTouchArea } from '../../UI/components/touchArea';
 
 export interface GrantHeaderProps {
   /** Already looked up. */
@@ -14,11 +15,13 @@ export interface GrantHeaderProps {
   tooltip?: string;
   onBack?: () => void;
   backRef?: Ref<View>;
+  /** Attached to the title, so the screen can move the screen reader there. */
+  titleRef?: Ref<Text>;
   testID?: string;
 }
 
 /** The grant process draws its own header: the title, a back control at the start and information at the end. */
-export function GrantHeader({ title, tooltip, onBack, backRef, testID = 'grants.header' }: GrantHeaderProps) {
+export function GrantHeader({ title, tooltip, onBack, backRef, titleRef, testID = 'grants.header' }: GrantHeaderProps) {
   const t = useT();
   const { top } = useSafeAreaInsets();
   return (
@@ -31,16 +34,19 @@ export function GrantHeader({ title, tooltip, onBack, backRef, testID = 'grants.
             accessibilityLabel={t('Go back')}
             hitSlop={15}
             onPress={onBack}
+            style={iconTouchArea}
             testID={`${testID}.back`}
           >
             <ArrowIcon direction="back" />
           </Pressable>
         ) : null}
       </View>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      <Text ref={titleRef} role="heading" style={styles.title} numberOfLines={1}>
         {title ?? ''}
       </Text>
-      <View style={[styles.side, styles.end]}>{tooltip ? <TooltipGrant text={tooltip} style={styles.tooltip} /> : null}</View>
+      <View style={[styles.side, styles.end]}>
+        {tooltip ? <TooltipGrant text={tooltip} style={styles.tooltip} /> : null}
+      </View>
     </View>
   );
 }

@@ -60,28 +60,46 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
     if (value) setTimeIsUpState(true);
   }, []);
 
-  /** Sends the record; true when the service took it. */
-  const send = useCallback(async (): Promise<boolean> => {
-    commonStore.setLoading(true);
-    const reply = await saveAppointment(current.current, userStore.token ?? '');
-    commonStore.setLoading(false);
-    if (!mounted.current) return false;
-    if (!isAppointmentRecord(reply)) {
-      const { errors, message } = describeFailure(reply);
-      setValidationErrors(errors);
-      // An identity-number refusal is shown under its field instead.
-      if (errors[0]?.field !== 'id_number') showAlert('', message, undefined);
-      return false;
-    }
-    setAppointment(mergeReply(current.current, reply));
-    if (reply.status === AppointmentStatus.EXCLUDE_FROM_GRANT) leaveRef.current();
-    return true;
-  }, [setAppointment]);
+  // While a save is on its way the screen of the status the service last gave stays: a step lays the next status
+  // over the record before saving, and that screen must not open unless the service takes it.
+  const [saving, setSaving] = useState(false);
+  const confirmedStatus = useRef(appointment.status);
 
-  const successCallback = useCallback(async () => {
-    setValidationErrors([]);
-    return send();
-  }, [send]);
+  /** Sends the record; true when the service took it. */
+  const send = useCallback(
+    async (undo?: (current: Appointment) => Appointment): Promise<boolean> => {
+      commonStore.setLoading(true);
+      setSaving(true);
+      const reply = await saveAppointment(current.current, userStore.token ?? '');
+      commonStore.setLoading(false);
+      if (!mounted.current) return false;
+      if (!isAppointmentRecord(reply)) {
+        // Put back what the step changed for the save before its screen shows again, in the same update.
+        if (undo) setAppointment(undo(current.current));
+        setSaving(false);
+        const { errors, message } = describeFailure(reply);
+        setValidationErrors(errors);
+        // An identity-number refusal is shown under its field instead.
+        if (errors[0]?.field !== 'id_number') showAlert('', message, undefined);
+        return false;
+      }
+      setSaving(false);
+      const merged = mergeReply(current.current, reply);
+      confirmedStatus.current = merged.status;
+      setAppointment(merged);
+      if (reply.status === AppointmentStatus.EXCLUDE_FROM_GRANT) leaveRef.current();
+      return true;
+    },
+    [setAppointment],
+  );
+
+  const successCallback = useCallback(
+    async (undo?: (current: Appointment) => Appointment) => {
+      setValidationErrors([]);
+      return send(undo);
+    },
+    [send],
+  );
 
   // A new application is created as soon as the process opens, once.
   const created = useRef(false);
@@ -99,7 +117,8 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
   }, []);
 
   const exempt = isExemptDealer(user?.business?.type);
-  const { status } = appointment;
+  const status = saving ? confirmedStatus.current : appointment.status;
+  const shown = status === appointment.status ? appointment : { ...appointment, status };
 
   const waiting = waitingStep(status, exempt);
   if (waiting) return <ScreenWaiting step={waiting} onDone={onLeave} />;
@@ -109,12 +128,12 @@ export const GrantProcess = observer(function GrantProcess({ defaultApp, grant, 
 
   let body;
   if (timeIsUp) {
-    body = <ScreenTimeIsUp appointment={appointment} onDone={onLeave} />;
+    body = <ScreenTimeIsUp appointment={shown} onDone={onLeave} />;
   } else if (step && definition && definition.shows(status, exempt)) {
     const Screen = definition.component;
     body = (
       <Screen
-        appointment={appointment}
+        appointment={shown}
         setAppointment={setAppointment}
         successCallback={successCallback}
         validate={false}

@@ -6,10 +6,16 @@ import { GrantIcon } from '../../UI/components/GrantIcons';
 import { ProgressCircle } from './ProgressCircle';
 
 const STAGES: readonly { title: TextKey; text: TextKey }[] = [
-  { title: 'Apply for', text: 'Writing the story of the business and the way you will use the grant money to promote it.' },
+  {
+    title: 'Apply for',
+    text: 'Writing the story of the business and the way you will use the grant money to promote it.',
+  },
   { title: 'Peer selection', text: 'Ranking of the other businesses that have signed up for the grant.' },
   { title: 'Your usage plan has been accepted', text: 'The money use plan has been approved and is under review.' },
-  { title: 'Signing a grant agreement', text: 'Signing a grant agreement after successfully completing the verification phase.' },
+  {
+    title: 'Signing a grant agreement',
+    text: 'Signing a grant agreement after successfully completing the verification phase.',
+  },
   {
     title: 'Receiving the grant in beats',
     text: 'Submission of the required documents and invoices in accordance with what is written in the grant agreement.',
@@ -34,7 +40,11 @@ export function GrantStages({ stage }: { stage: number }) {
         const label = [t(row.title), t(row.text), t('Stage {{stage}} of 5', { stage: i }), state].join('. ');
         return (
           <View key={row.title} style={styles.row} testID={`grants.stage.${i}`}>
-            <View style={styles.markerColumn} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View
+              style={styles.markerColumn}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
               {done ? (
                 <View style={styles.filled}>
                   <GrantIcon name="check" size={16} color={theme.white} />
@@ -42,7 +52,9 @@ export function GrantStages({ stage }: { stage: number }) {
               ) : (
                 <View style={[styles.ring, { borderColor: i === stage ? theme.grant : theme.borderGray }]} />
               )}
-              {i < STAGES.length ? <View style={[styles.line, { backgroundColor: done ? theme.grant : theme.borderGray }]} /> : null}
+              {i < STAGES.length ? (
+                <View style={[styles.line, { backgroundColor: done ? theme.grant : theme.borderGray }]} />
+              ) : null}
             </View>
             <View style={styles.texts} accessible accessibilityLabel={label}>
               <Text style={[styles.title, { opacity: done ? 0.4 : 1 }]}>{t(row.title)}</Text>
@@ -60,7 +72,14 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black, marginTop: 8 },
   row: { flexDirection: 'row', gap: 12 },
   markerColumn: { width: 40, alignItems: 'center' },
-  filled: { width: 24, height: 24, borderRadius: 12, backgroundColor: theme.grant, alignItems: 'center', justifyContent: 'center' },
+  filled: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: theme.grant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, marginVertical: 4 },
   line: { width: 2, flex: 1, minHeight: 24 },
   texts: { flex: 1, paddingBottom: 16 },

@@ -68,7 +68,13 @@ function ClosedScreen({ onContacts }: { onContacts: () => void }) {
       <Text style={styles.centerText}>{t('Do you have questions or suggestions for improvement?')}</Text>
       <Text style={styles.centerText}>
         {`${t('We will')} `}
-        <Text role="link" style={styles.link} onPress={onContacts} accessibilityLabel={t('Here')} testID="grants.closed.contacts">
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={onContacts}
+          accessibilityLabel={t('Here')}
+          testID="grants.closed.contacts"
+        >
           {t('Here')}
         </Text>
         {` ${t('For you')}`}
@@ -132,7 +138,12 @@ export function GrantsView({
                     <Text style={styles.noteText}>{t(WAITING_NOTE)}</Text>
                   </View>
                 ) : (
-                  <Button label={t('Continue')} block onPress={() => onContinue(current)} testID="grants.tab.continue" />
+                  <Button
+                    label={t('Continue')}
+                    block
+                    onPress={() => onContinue(current)}
+                    testID="grants.tab.continue"
+                  />
                 )
               ) : offered && applying ? (
                 <Button label={t('Continue')} block onPress={() => onStart(offered)} testID="grants.tab.continue" />
@@ -169,6 +180,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 2, borderColor: theme.white, padding: 16, gap: 8, overflow: 'hidden' },
   cardBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.white, opacity: 0.4 },
   note: { borderWidth: 2, borderColor: theme.black, borderRadius: 8, padding: 12 },
-  noteText: { fontSize: 16, textAlign: 'center', opacity: 0.7, color: theme.black, fontFamily: theme.fontFamily.regular },
+  noteText: {
+    fontSize: 16,
+    textAlign: 'center',
+    opacity: 0.7,
+    color: theme.black,
+    fontFamily: theme.fontFamily.regular,
+  },
   noBusiness: { fontSize: 20, textAlign: 'center', color: theme.black, fontFamily: theme.fontFamily.regular },
 });

@@ -26,7 +26,14 @@ export function ProgressCircle({ stage }: { stage: number }) {
   return (
     <View style={styles.column} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <Svg width={BOX} height={BOX} viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden>
-        <Circle cx={BOX / 2} cy={BOX / 2} r={RADIUS - STROKE / 2} stroke={theme.white} strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={BOX / 2}
+          cy={BOX / 2}
+          r={RADIUS - STROKE / 2}
+          stroke={theme.white}
+          strokeWidth={STROKE}
+          fill="none"
+        />
         {d ? <Path d={d} stroke={theme.grant} strokeWidth={STROKE} fill="none" strokeLinecap="round" /> : null}
       </Svg>
       <View style={styles.line} />

@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT, type TextKey } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { Title } from '../../UI/components/Title';
-import { WELCOME_PEER_SELECTION, WELCOME_PREREQUISITES, WELCOME_PROMISE, WELCOME_STEPS, WELCOME_STEPS_HEADING } from './texts';
+import {
+  WELCOME_PEER_SELECTION,
+  WELCOME_PREREQUISITES,
+  WELCOME_PROMISE,
+  WELCOME_STEPS,
+  WELCOME_STEPS_HEADING,
+} from './texts';
 
 function Bullets({ items }: { items: readonly TextKey[] }) {
   const t = useT();

@@ -84,7 +84,14 @@ export function ScreenWaiting({ step, onDone }: ScreenWaitingProps) {
 
 const styles = StyleSheet.create({
   card: { ...theme.layoutStyle, overflow: 'hidden' },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 100, gap: 16 },
+  center: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 100,
+    gap: 16,
+  },
   title: { fontSize: 24, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
   text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
 });

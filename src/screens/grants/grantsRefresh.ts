@@ -51,10 +51,18 @@ async function withLoader<T>(setLoading: (loading: boolean) => void, call: () =>
 function isOpenTo(grant: Grant | undefined, applications: Appointment[], nowMs: number): grant is Grant {
   const period = grant?.periods?.[0];
   if (!grant || !period) return false;
-  return period.start * 1000 < nowMs && period.end * 1000 > nowMs && !applications.some((app) => app.grant_id === grant._id);
+  return (
+    period.start * 1000 < nowMs && period.end * 1000 > nowMs && !applications.some((app) => app.grant_id === grant._id)
+  );
 }
 
-export async function refreshGrants({ token, business, setLoading, isActive, now }: RefreshOptions): Promise<RefreshResult> {
+export async function refreshGrants({
+  token,
+  business,
+  setLoading,
+  isActive,
+  now,
+}: RefreshOptions): Promise<RefreshResult> {
   const grants = await withLoader(setLoading, () => listGrants(token));
   if (!isActive()) return null;
 

@@ -2,7 +2,7 @@
 // process in the signed-in stack. The process draws its own header.
 import { GrantInfo } from './GrantInfo';
 import { Grants } from './Grants';
-
+import { Screen4GrantStep2 } from './step2/Screen4GrantStep2';
 
 export const grantRoutes = {
   /** A tab of the main tabs; the registration welcome is part of it, not a route of its own. */
@@ -16,6 +16,12 @@ export const grantRoutes = {
     {
       name: 'GrantInfo',
       component: GrantInfo,
+      options: { headerShown: false, title: '' },
+    },
+    /** A peer story in full, over the choosing list of step 2; it draws its own header too. */
+    {
+      name: 'Screen4GrantStep2',
+      component: Screen4GrantStep2,
       options: { headerShown: false, title: '' },
     },
   ],

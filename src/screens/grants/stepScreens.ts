@@ -4,6 +4,9 @@ import type { ComponentType, SetStateAction } from 'react';
 import type { FieldError } from '../../core/api/api';
 import type { Appointment, Grant } from '../../core/grantRecords';
 import { Step1, step1Shows } from './step1/Step1';
+import { Step2, step2Shows } from './step2/Step2';
+import { Step3, step3Shows } from './step3/Step3';
+import { Step4, step4Shows } from './step4/Step4';
 import type { StepNumber } from './statuses';
 
 export interface StepScreenProps {
@@ -11,8 +14,11 @@ export interface StepScreenProps {
   appointment: Appointment;
   /** Replaces the working record at once, so a save right after sends the change. */
   setAppointment: (next: SetStateAction<Appointment>) => void;
-  /** Saves the working record as it stands; true when the service accepted it. */
-  successCallback: () => Promise<boolean>;
+  /**
+   * Saves the working record as it stands; true when the service accepted it. `undo`, when given, turns the record
+   * back on a failure, before the screen shows again.
+   */
+  successCallback: (undo?: (current: Appointment) => Appointment) => Promise<boolean>;
   validate: boolean;
   step: StepNumber;
   grant?: Grant;
@@ -33,4 +39,7 @@ export interface StepScreenDefinition {
 /** A step without an entry here, or whose screen has nothing for the status, shows a clear message instead. */
 export const stepScreens: Partial<Record<StepNumber, StepScreenDefinition>> = {
   1: { component: Step1, shows: step1Shows },
+  2: { component: Step2, shows: step2Shows },
+  3: { component: Step3, shows: step3Shows },
+  4: { component: Step4, shows: step4Shows },
 };

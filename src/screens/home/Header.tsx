@@ -82,11 +82,12 @@ const styles = StyleSheet.create({
   share: { flex: 1, alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // A 44-point touch area around the 32-point drawing, the layout unchanged.
+  button: { width: 44, height: 44, margin: -6, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
-    top: 4,
-    end: 2,
+    top: 10,
+    end: 8,
     width: 12,
     height: 12,
     borderRadius: 6,

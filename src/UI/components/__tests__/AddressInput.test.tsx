@@ -59,8 +59,8 @@ describe('AddressInput', () => {
     expect(places.autocomplete).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(ADDRESS_QUERY_DELAY_MS));
     expect(places.autocomplete).toHaveBeenCalledWith('הרצ', 'he');
-    expect(screen.getByRole('button', { name: HERZL.description })).toBeTruthy();
-    expect(screen.getByRole('button', { name: HAIFA.description })).toBeTruthy();
+    expect(screen.getByRole('option', { name: HERZL.description })).toBeTruthy();
+    expect(screen.getByRole('option', { name: HAIFA.description })).toBeTruthy();
     expect(record()).toEqual(held);
   });
 
@@ -87,7 +87,7 @@ describe('AddressInput', () => {
       note: 'kept',
     });
     expect(screen.getByTestId('kit.address').props.value).toBe(HERZL.description);
-    expect(screen.queryByRole('button', { name: HAIFA.description })).toBeNull();
+    expect(screen.queryByRole('option', { name: HAIFA.description })).toBeNull();
   });
 
   it('sets only the description when the details could not be fetched', async () => {

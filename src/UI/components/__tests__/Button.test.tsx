@@ -3,7 +3,10 @@ import { BottomButton } from '../BottomButton';
 import { Button } from '../Button';
 import { buttonMetrics } from '../buttonMetrics';
 import { commonStore } from '../../../core/stores';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+
+import { theme } from '../../../foundation/theme';
+import { AA_TEXT, contrastRatio } from '../contrast';
 
 describe('button sizes', () => {
   it.each([
@@ -42,6 +45,30 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ opacity: 0.5 });
+  });
+
+  // Hue in degrees of a "#RRGGBB" colour.
+  const hue = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    const h = d === 0 ? 0 : max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return (h * 60 + 360) % 360;
+  };
+
+  it.each([
+    ['primary fill, white caption', { color: 'primary' as const }, 'fill', theme.primary],
+    ['red fill, white caption', { color: 'red' as const }, 'fill', theme.red],
+    ['inverted primary, primary caption', { color: 'primary' as const, invert: true }, 'caption', theme.primary],
+    ['light fill, blue caption', { color: 'light' as const }, 'caption', theme.blue],
+  ])('%s: readable, in the hue it is given', (_case, props, tinted, given) => {
+    renderApp(<Button label="Go" {...props} testID="go" />);
+    const fill = StyleSheet.flatten(screen.getByTestId('go').props.style).backgroundColor as string;
+    const caption = StyleSheet.flatten(screen.getByText('GO').props.style).color as string;
+    expect(contrastRatio(caption, fill)).toBeGreaterThanOrEqual(AA_TEXT);
+    const shown = tinted === 'fill' ? fill : caption;
+    expect(Math.abs(hue(shown) - hue(given))).toBeLessThan(3);
+    if (tinted === 'fill') expect(caption).toBe(theme.white);
   });
 
   it.each([

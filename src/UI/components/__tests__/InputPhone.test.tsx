@@ -59,6 +59,18 @@ describe('InputPhone', () => {
     expect(screen.queryByTestId('kit.country.IL')).toBeNull();
   });
 
+  it.each([
+    ['+972501234567', '+972501234567'],
+    ['+972 50-123-4567', '+972501234567'],
+    ['972501234567', '+972501234567'],
+    ['050-123-4567', '+972501234567'],
+    ['050 123 4567', '+972501234567'],
+    // "972…" is the international form only where that makes a valid number.
+    ['9725012', '+9729725012'],
+  ])('takes "%s" as %s', (typed, full) => {
+    expect(composeNumber('+972', typed)).toBe(full);
+  });
+
   it('drops only a zero typed right after the dialling code', () => {
     expect(composeNumber('+972', '0501234567')).toBe('+972501234567');
     expect(composeNumber('+972', '00501234567')).toBe('+9720501234567');

@@ -6,7 +6,7 @@ import { asDate } from '../../../core/format';
 import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import type { DateDialogProps, SelectControlProps } from '../../../platform/kitTypes';
-import { DatePicker, toUnixSeconds } from '../DatePicker';
+import { DatePicker, startingDay, toUnixSeconds } from '../DatePicker';
 import { SELECT_FOCUS_MS, SelectPicker } from '../SelectPicker';
 
 // The platform dialogs, at their module boundary: the test decides which moment the member confirms.
@@ -105,6 +105,15 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('seconds')).toHaveTextContent(String(held));
     expect(shownText()).toBe(shownDate(held));
     expect(screen.getByTestId('cancelled')).toHaveTextContent(cancelCalls);
+  });
+
+  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+  it.each([
+    ['after the latest allowed day: the latest', day(2026, 12, 31), day(2002, 9, 30)],
+    ['before the earliest: the earliest', day(1899, 5, 1), day(1900, 1, 1)],
+    ['within the bounds: today', day(1990, 5, 17), day(1990, 5, 17)],
+  ])('with no date yet the dialog opens on today or, %s', (_case, today, expected) => {
+    expect(startingDay(day(1900, 1, 1), day(2002, 9, 30), today)).toEqual(expected);
   });
 
   it.each([0, null])('shows %s as no date', (value) => {

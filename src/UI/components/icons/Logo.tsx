@@ -28,7 +28,15 @@ export function Logo({ compact = false, tint }: LogoProps = {}) {
       >
         <Circle cx={18} cy={24.5} r={14} fill={tint ?? theme.primary} />
         <Circle cx={26} cy={24.5} r={9} fill={tint ?? theme.grant} opacity={0.85} />
-        <SvgText x={70} y={32} fontSize={22} fontWeight="700" fill={tint ?? theme.black} textAnchor="middle">
+        <SvgText
+          x={70}
+          y={32}
+          fontSize={22}
+          fontFamily={theme.fontFamily.caption}
+          fontWeight="700"
+          fill={tint ?? theme.black}
+          textAnchor="middle"
+        >
           Yalvo
         </SvgText>
       </Svg>

@@ -14,12 +14,17 @@ function digitsOf(text: string): string {
 
 /**
  * The full international number: a plus sign, the dialling code and the national number.
- * A zero typed right after the dialling code (the national trunk prefix) is dropped.
+ * A zero typed right after the dialling code (the national trunk prefix) is dropped. A number typed in its
+ * international form ("+972 50…", or "972…" where that makes a valid number) is taken as it is.
  */
 export function composeNumber(dialCode: string, national: string): string {
-  const digits = digitsOf(national).replace(/^0/, '');
+  const code = digitsOf(dialCode);
+  const typed = national.trim();
+  const digits = digitsOf(typed);
   if (!digits) return '';
-  return `+${digitsOf(dialCode)}${digits}`;
+  if (typed.startsWith('+')) return `+${digits}`;
+  if (code && digits.startsWith(code) && isValidPhoneNumber(`+${digits}`)) return `+${digits}`;
+  return `+${code}${digits.replace(/^0/, '')}`;
 }
 
 function isKnownCountry(code: string): code is CountryCode {

@@ -8,7 +8,8 @@ import { TITLE_FOCUS_DELAY_MS } from '../Welcome';
 import { device } from '../__fixtures__/fakeDevice';
 import { installFakeService } from '../__fixtures__/fakeService';
 import { openVerify, renderNavigation } from '../__fixtures__/renderGuest';
-import { newcomer, renderWizard } from '../registration/__fixtures__/wizardHarness';
+import { closeAlert, detailsSent, newcomer, renderWizard } from '../registration/__fixtures__/wizardHarness';
+import { FOCUS_AFTER_ALERT_MS } from '../registration/wizard';
 import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));
@@ -77,6 +78,17 @@ describe('the code screen', () => {
 });
 
 describe('registration', () => {
+  it('moves the focus to the field an alert named, 1.5 s after the alert is closed', () => {
+    renderWizard(detailsSent());
+    act(() => commonStore.setIsAccess(true));
+    fireEvent.press(screen.getByTestId('auth.registration.business.save'));
+    closeAlert();
+    later(FOCUS_AFTER_ALERT_MS - 1);
+    expect(moveFocus).not.toHaveBeenCalled();
+    later(1);
+    expect(moveFocus.mock.calls.map(([node]) => node?.props.testID)).toEqual(['auth.registration.business.name']);
+  });
+
   const NOTE = 'The fields marked with an asterisk are mandatory fields';
 
   it.each([

@@ -33,7 +33,11 @@ jest.mock('../stepScreens', () => {
       <View>
         <Text>{`step ${props.step} at ${props.appointment.status} (${props.appointment._id || 'unsaved'})`}</Text>
         <Text>{`errors: ${props.validationErrors.map((error) => error.field).join(',')}`}</Text>
-        <Pressable role="button" accessibilityLabel="save" onPress={async () => setResult(String(await props.successCallback()))}>
+        <Pressable
+          role="button"
+          accessibilityLabel="save"
+          onPress={async () => setResult(String(await props.successCallback()))}
+        >
           <Text>save</Text>
         </Pressable>
         <Text>{`saved: ${result}`}</Text>
@@ -54,7 +58,10 @@ function serve(routes: Record<string, FakeRoute>) {
   return service;
 }
 
-function openProcess(defaultApp: Partial<Appointment> | undefined, businessType: number | null = BusinessType.AUTHORIZED_DEALER) {
+function openProcess(
+  defaultApp: Partial<Appointment> | undefined,
+  businessType: number | null = BusinessType.AUTHORIZED_DEALER,
+) {
   renderApp(
     <TestStack
       screens={{ GrantInfo }}
@@ -80,11 +87,31 @@ describe('what the process opens at', () => {
     ['an accepted peer selection', { status: 29 }, BusinessType.AUTHORIZED_DEALER, () => 'step 3 at 30 (a1)'],
     ['an approved agreement', { status: 49 }, BusinessType.AUTHORIZED_DEALER, () => 'step 5 at 50 (a1)'],
     ['a completed grant', { status: 200 }, BusinessType.AUTHORIZED_DEALER, () => 'step 5 at 200 (a1)'],
-    ['a sent application', { status: 17 }, BusinessType.AUTHORIZED_DEALER, () => t('Your registration has been successfully received')],
-    ['a sent agreement', { status: 47 }, BusinessType.AUTHORIZED_DEALER, () => t('The grant agreement was successfully received')],
-    ['a third transfer', { status: 74 }, BusinessType.AUTHORIZED_DEALER, () => t('The invoice was received successfully')],
+    [
+      'a sent application',
+      { status: 17 },
+      BusinessType.AUTHORIZED_DEALER,
+      () => t('Your registration has been successfully received'),
+    ],
+    [
+      'a sent agreement',
+      { status: 47 },
+      BusinessType.AUTHORIZED_DEALER,
+      () => t('The grant agreement was successfully received'),
+    ],
+    [
+      'a third transfer',
+      { status: 74 },
+      BusinessType.AUTHORIZED_DEALER,
+      () => t('The invoice was received successfully'),
+    ],
     ['sent receipts', { status: 58 }, BusinessType.AUTHORIZED_DEALER, () => t('The invoice was received successfully')],
-    ['a first transfer, authorized dealer', { status: 54 }, BusinessType.AUTHORIZED_DEALER, () => t('The invoice was received successfully')],
+    [
+      'a first transfer, authorized dealer',
+      { status: 54 },
+      BusinessType.AUTHORIZED_DEALER,
+      () => t('The invoice was received successfully'),
+    ],
     ['a first transfer, no business', { status: 54 }, null, () => t('The invoice was received successfully')],
     ['a first transfer, exempt dealer', { status: 54 }, BusinessType.EXEMPT_DEALER, () => 'step 5 at 54 (a1)'],
     ['a status no step screen shows', { status: 35 }, BusinessType.AUTHORIZED_DEALER, unknownText],
@@ -110,7 +137,10 @@ describe('what the process opens at', () => {
   it('shows why a creation failed and keeps the unsaved record, which the first save then creates', async () => {
     let attempts = 0;
     serve({
-      'POST appointments': (body) => (++attempts === 1 ? failure('The application process is now closed') : { ...(body as Appointment), _id: 'n2', status: 11 }),
+      'POST appointments': (body) =>
+        ++attempts === 1
+          ? failure('The application process is now closed')
+          : { ...(body as Appointment), _id: 'n2', status: 11 },
     });
     openProcess({ grant_id: 'g7' });
     expect(await screen.findByText(tAny('The application process is now closed'))).toBeTruthy();
@@ -126,10 +156,25 @@ describe('what a save leads to', () => {
 
   it.each<[string, unknown, () => string, string]>([
     ['a stay status keeps the step', application({ status: 11 }), () => 'step 1 at 11 (a1)', 'saved: true'],
-    ['a waiting status shows the waiting screen', application({ status: 17 }), () => t('Your registration has been successfully received'), ''],
-    ['the next step’s status opens it', application({ status: 27 }), () => t('Your peer selection has been accepted'), ''],
+    [
+      'a waiting status shows the waiting screen',
+      application({ status: 17 }),
+      () => t('Your registration has been successfully received'),
+      '',
+    ],
+    [
+      'the next step’s status opens it',
+      application({ status: 27 }),
+      () => t('Your peer selection has been accepted'),
+      '',
+    ],
     ['a status without a screen shows a clear message', application({ status: 35 }), unknownText, ''],
-    ['a refused field shows the service’s message', failure('The story is too short', 'story'), () => tAny('The story is too short'), 'saved: false'],
+    [
+      'a refused field shows the service’s message',
+      failure('The story is too short', 'story'),
+      () => tAny('The story is too short'),
+      'saved: false',
+    ],
     ['a lost connection shows a clear message', network, () => errorText(network), 'saved: false'],
     ['an empty answer is no saved record', {}, () => errorText({ error: '', kind: 'parse' }), 'saved: false'],
   ])('%s', async (_name, reply, expected, result) => {

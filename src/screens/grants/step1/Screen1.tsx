@@ -16,6 +16,7 @@ import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { Input } from '../../../UI/components/Input';
 import { InputPhone } from '../../../UI/components/InputPhone';
 import { RadioButton } from '../../../UI/components/RadioButton';
+import { choiceKeys } from '../../../platform/choiceKeys';
 import { ID_NUMBER_LABEL, MANDATORY_NOTE } from '../texts';
 
 const EMPTY_PARTNER: PartnerEntry = { name: '', number: '', email: '', phone: '' };
@@ -204,6 +205,7 @@ export const Screen1 = observer(function Screen1({
             role="link"
             style={styles.link}
             onPress={() => setPartners([...partners, { ...EMPTY_PARTNER }])}
+            {...choiceKeys('link', () => setPartners([...partners, { ...EMPTY_PARTNER }]))}
             testID="grants.step1.addPartner"
           >
             {`${t('I have another partner')} +`}

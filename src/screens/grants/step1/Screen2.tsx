@@ -80,9 +80,7 @@ export const Screen2 = observer(function Screen2({ appointment, setAppointment, 
           <Text role="heading" style={styles.conditionsTitle}>
             {tAny(CONDITIONS_TITLE)}
           </Text>
-          <Text style={styles.condition}>
-            {t(CONDITION_NUMBERED_LEGAL_FORM)}
-          </Text>
+          <Text style={styles.condition}>{t(CONDITION_NUMBERED_LEGAL_FORM)}</Text>
           <Text style={styles.condition}>
             {'2. '}
             <Text style={styles.underline}>{t('Transaction cycle')}</Text>

@@ -7,6 +7,7 @@ import type { Appointment } from '../../../core/grantRecords';
 import { useT } from '../../../foundation/i18n';
 import { useCommonStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
+import { shadeReaching } from '../../../UI/components/contrast';
 import { announce } from '../../../platform/accessibility';
 import { showAlert } from '../../../platform/alert';
 import { moveFocus } from '../../../platform/screenReaderFocus';
@@ -126,7 +127,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: theme.primary,
+    // The primary fill, just dark enough under its white caption.
+    backgroundColor: shadeReaching(theme.primary, theme.white),
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -78,7 +78,7 @@ export function TestStack({
   screens: Record<string, ComponentType<never>>;
   initialState: InitialState;
 }) {
-  const names = ['Grants', 'GrantInfo', 'Home', 'Contacts', 'BusinessInfo', 'MainTabs'];
+  const names = ['Grants', 'GrantInfo', 'Screen4GrantStep2', 'Home', 'Contacts', 'BusinessInfo', 'MainTabs', 'Terms'];
   return (
     <>
       <NavigationContainer initialState={initialState}>

@@ -7,7 +7,15 @@ import type { Account, Business } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { GrantInfo } from '../../GrantInfo';
 import { resetAlerts } from '../../../../../test/alertStandIn';
-import { application, fakeService, failure, member, openGrant, TestStack, type FakeRoute } from '../../testSupport/fixtures';
+import {
+  application,
+  fakeService,
+  failure,
+  member,
+  openGrant,
+  TestStack,
+  type FakeRoute,
+} from '../../testSupport/fixtures';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 
@@ -45,7 +53,12 @@ function openStep1(fields: Partial<Appointment> = {}, user: Account = member()) 
   renderApp(
     <TestStack
       screens={{ GrantInfo }}
-      initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp, grant: openGrant(Date.now() / 1000) } }] }}
+      initialState={{
+        routes: [
+          { name: 'Grants' },
+          { name: 'GrantInfo', params: { defaultApp, grant: openGrant(Date.now() / 1000) } },
+        ],
+      }}
     />,
     { user, token: 'tok' },
   );
@@ -72,7 +85,10 @@ describe('the identity screen', () => {
     next();
     expect(await screen.findByTestId('grants.step1.story')).toBeTruthy();
     expect(service.calls).toEqual([ACCOUNT, BUSINESS, APPOINTMENT]);
-    expect(apiMock.mock.calls[1][2]).toMatchObject({ tags: ['t1'], mailing_address: { description: 'Herzl 1, Haifa' } });
+    expect(apiMock.mock.calls[1][2]).toMatchObject({
+      tags: ['t1'],
+      mailing_address: { description: 'Herzl 1, Haifa' },
+    });
     expect(apiMock.mock.calls[2][2]).toMatchObject({ status: S.STEP_1_NEW, employees: 0, staff: 0 });
     expect(userStore.user?.id_number).toBe(VALID_ID);
   });
@@ -192,7 +208,12 @@ describe('the story and the means', () => {
     fireEvent.changeText(screen.getByTestId('grants.step1.goals'), GOALS);
     next();
     expect(await screen.findByText(t('Your registration has been successfully received'))).toBeTruthy();
-    expect(apiMock.mock.calls[0][2]).toMatchObject({ status: S.STEP_1_BUSINESS_STORY, category: [10, 30], story: STORY, goals: GOALS });
+    expect(apiMock.mock.calls[0][2]).toMatchObject({
+      status: S.STEP_1_BUSINESS_STORY,
+      category: [10, 30],
+      story: STORY,
+      goals: GOALS,
+    });
   });
 
   it('asks for at least one means', () => {
@@ -206,4 +227,3 @@ describe('the story and the means', () => {
     expect(alertMessage()).toBe(t('At least one means of using money must be chosen'));
   });
 });
-

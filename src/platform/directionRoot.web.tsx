@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import type { DirectionRootFacility } from './types';
+
+// react-native-web resolves `start`/`end` offsets, logical margins and `textAlign: 'start'` from the nearest element
+// with a `dir`; the document's own `dir` alone leaves them on the physical left. Every screen, dialog and portal is
+// drawn under this root, so they mirror as they do on a right-to-left device.
+const rootProps = { dir: 'rtl', lang: 'he' } as unknown as ViewProps;
+
+export const DirectionRoot = (({ children }: { children: ReactNode }) => (
+  <View {...rootProps} style={styles.fill}>
+    {children}
+  </View>
+)) satisfies DirectionRootFacility['DirectionRoot'];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
