@@ -84,13 +84,11 @@ test.describe('the bottom action button is on screen before any scroll', () => {
 
 test('a tab shows only its own screen and header', async ({ page, request, control }) => {
   await signInAs(page, request, control, MEMBER);
+  // This member has read the forum rules before, so the forum opens without its rules dialog.
+  await page.addInitScript(() => window.localStorage.setItem('@forum_rules_popup', 'true'));
   const tabs = await new MainTabsPage(page).open();
-  // The tabs drawn with a header of their own; home and the library have none.
-  const titles: Record<string, string> = {
-    forum: 'פורום העסקים',
-    collaborations: he.Collaborations,
-    grants: he.Grants,
-  };
+  // The tabs the navigator draws a header for; the other tabs draw their own tops.
+  const titles: Record<string, string> = { collaborations: he.Collaborations, grants: he.Grants };
   const visits = ['forum', 'collaborations', 'grants', 'library', 'home', 'forum'] as const;
   for (const visit of visits) {
     await tabs.tab(visit).click();

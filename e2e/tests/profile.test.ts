@@ -149,7 +149,7 @@ test.describe('profile and business directory', () => {
     await business.fraudText.fill('מבקשים תשלום מראש ולא עונים');
     await failOnce(control, 'POST', 'businesses/*');
     await business.sendFraudReport();
-    await expectFailureShown(page);
+    await expect(page.getByTestId('profile.page.fraudError')).toHaveText(SERVICE_DOWN);
     await expect(business.fraudText).toHaveValue('מבקשים תשלום מראש ולא עונים');
     await business.sendFraudReport();
     await expect(page.getByTestId('profile.page.fraudModal')).toHaveCount(0);

@@ -51,6 +51,8 @@ export const theme = {
   white: '#FFF',
   orange: '#E67F39',
   grayArrow: '#E2E9F3',
+  /** The red darkened enough for small warning text on white (5:1). */
+  redText: '#D42020',
   /** The orange darkened enough for small text on white cards. */
   orangeText: '#BB5A18',
   /** Black at the opacity that still reads on white (hints inside field-like buttons). */

@@ -1,7 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { BasePage } from '../../support/BasePage';
-import { tap } from './inView';
 
 /** The public page of one business, with its contact block and fraud report. */
 export class BusinessPagePage extends BasePage {
@@ -37,7 +36,11 @@ export class BusinessPagePage extends BasePage {
     return this.byId('profile.page.fraudText');
   }
 
+  /** By keyboard, from the description to the send button. */
   async sendFraudReport() {
-    await tap(this.page, this.byId('profile.page.fraudSend'));
+    const send = this.byId('profile.page.fraudSend');
+    await send.focus();
+    await expect(send).toBeInViewport();
+    await this.page.keyboard.press('Enter');
   }
 }

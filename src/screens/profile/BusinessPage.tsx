@@ -21,7 +21,6 @@ import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
 import { ModalWindow } from '../../UI/components/ModalWindow';
 import { Tag } from '../../UI/components/Tag';
-import { alertMessage } from './alert';
 import { ContactRows } from './ContactRows';
 import { ProfileIcon } from './icons';
 import { PhotoPager } from './PhotoPager';
@@ -47,6 +46,8 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
   const [fraudOpen, setFraudOpen] = useState(false);
   const [fraudText, setFraudText] = useState('');
   const [sending, setSending] = useState(false);
+  // Shown inside the dialog: an alert would open beneath it in the browser and could not be closed.
+  const [fraudError, setFraudError] = useState('');
   const column = useRef<ScrollView>(null);
 
   const getData = useCallback(async () => {
@@ -97,11 +98,12 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
   const sendReport = async () => {
     if (sending) return;
     setSending(true);
+    setFraudError('');
     const reply = await sendFraudReport(business_id, fraudText, userStore.token ?? '');
     setSending(false);
     // A failed report keeps the dialog and the typed text, and says why.
     if (isError(reply)) {
-      alertMessage(errorText(reply));
+      setFraudError(errorText(reply));
       return;
     }
     setFraudOpen(false);
@@ -196,6 +198,11 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
             multiline
             testID="profile.page.fraudText"
           />
+          {fraudError ? (
+            <Text style={styles.fraudError} role="alert" testID="profile.page.fraudError">
+              {fraudError}
+            </Text>
+          ) : null}
           <Button
             label={t('Sending')}
             onPress={() => void sendReport()}
@@ -228,5 +235,6 @@ const styles = StyleSheet.create({
   ownerName: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
   modal: { gap: 16, paddingTop: 16 },
   modalTitle: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
+  fraudError: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.redText, textAlign: 'center' },
   modalText: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
 });

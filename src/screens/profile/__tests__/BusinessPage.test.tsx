@@ -75,7 +75,7 @@ describe('the business page', () => {
     fireEvent.press(screen.getByTestId('profile.page.fraud'));
     fireEvent.changeText(screen.getByTestId('profile.page.fraudText'), 'מחירים מטעים');
     await act(async () => fireEvent.press(screen.getByTestId('profile.page.fraudSend')));
-    expect(screen.getByTestId('app.alert.message')).toHaveTextContent('השרת לא זמין');
+    expect(screen.getByTestId('profile.page.fraudError')).toHaveTextContent('השרת לא זמין');
     expect(screen.getByTestId('profile.page.fraudText').props.value).toBe('מחירים מטעים');
 
     answer = { _id: 'r1' };
