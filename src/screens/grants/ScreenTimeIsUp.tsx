@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asDate } from '../../core/format';
@@ -9,10 +9,8 @@ import { holdBackButton } from '../../platform/backButton';
 import { analytics } from '../../platform/analytics';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration } from '../../UI/components/GrantIcons';
-import { commonStore, userStore } from '../../core/stores';
-import { AppointmentStatus } from '../../core/enums';
-import { saveAppointment } from '../../services/grants';
 import { TIME_IS_UP_TEXT } from './texts';
+import { useExcludeFromGrant } from './useExcludeFromGrant';
 
 export interface ScreenTimeIsUpProps {
   appointment: Appointment;
@@ -23,20 +21,14 @@ export interface ScreenTimeIsUpProps {
 /** The step's deadline has passed: acknowledging it takes the member out of this grant. */
 export function ScreenTimeIsUp({ appointment, onDone }: ScreenTimeIsUpProps) {
   const t = useT();
-  const [sending, setSending] = useState(false);
+  const { sending, exclude } = useExcludeFromGrant(appointment);
 
   // The member may only leave through the button, which records the exclusion.
   useEffect(holdBackButton, []);
 
   const acknowledge = async () => {
-    if (sending) return;
-    setSending(true);
-    if (appointment._id) {
-      commonStore.setLoading(true);
-      // The answer changes nothing here: the member leaves either way, and a failed exclusion shows this screen again next time.
-      await saveAppointment({ ...appointment, status: AppointmentStatus.EXCLUDE_FROM_GRANT }, userStore.token ?? '');
-      commonStore.setLoading(false);
-    }
+    // A failed exclusion shows this screen again next time.
+    if (!(await exclude())) return;
     void analytics.logEvent('Excluded_from_grant', { date: asDate(new Date(), 'en-GB') });
     onDone();
   };

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppointmentStatus } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
-import { commonStore, userStore } from '../../../core/stores';
+import { userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import {
   KEEP_USING_COMMUNITY_TOOLS,
@@ -13,11 +12,11 @@ import {
 import { theme } from '../../../foundation/theme';
 import { analytics } from '../../../platform/analytics';
 import { holdBackButton } from '../../../platform/backButton';
-import { saveAppointment } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
 import { GrantIllustration } from '../../../UI/components/GrantIcons';
 import { Steps } from '../../../UI/components/Steps';
 import { GrantHeader } from '../GrantHeader';
+import { useExcludeFromGrant } from '../useExcludeFromGrant';
 
 export interface ScreenRejectProps {
   appointment: Appointment;
@@ -28,19 +27,12 @@ export interface ScreenRejectProps {
 /** Not selected in peer selection: acknowledging it withdraws the application and leaves the grant. */
 export function ScreenReject({ appointment, leave }: ScreenRejectProps) {
   const t = useT();
-  const [sending, setSending] = useState(false);
+  const { sending, exclude } = useExcludeFromGrant(appointment);
 
   useEffect(holdBackButton, []);
 
   const saveAppointmentAndLeave = async () => {
-    if (sending) return;
-    setSending(true);
-    if (appointment._id) {
-      commonStore.setLoading(true);
-      // The answer is not shown: the member leaves either way (the record itself is never logged).
-      await saveAppointment({ ...appointment, status: AppointmentStatus.EXCLUDE_FROM_GRANT }, userStore.token ?? '');
-      commonStore.setLoading(false);
-    }
+    if (!(await exclude())) return;
     await analytics.logEvent('Rejected_on_peer_selection', {});
     await analytics.setUserId(userStore.user?._id || 'empty');
     await analytics.setUserProperties({ Rejected_on_peer: 'Grant' });
