@@ -128,6 +128,8 @@ test('a member publishes, finds, edits, favourites, searches, filters, pages and
   await expect.poll(async () => (await tab.cardIds()).length).toBe(1);
   const searched = await control.requests('collaborations');
   expect(searched.at(-1)?.query['filter[and][0][details][like]']).toBe('& דפוס');
+  // Back into the field after leaving it: the history shows the search just made.
+  await tab.search.blur();
   await tab.search.click();
   await expect(tab.history.getByText('& דפוס')).toBeVisible();
 

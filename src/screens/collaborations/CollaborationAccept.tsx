@@ -75,6 +75,8 @@ export const CollaborationAccept = observer(function CollaborationAccept() {
             invert={!declined}
             border={!declined}
             style={declined ? styles.declined : styles.decline}
+            // Drawn straight on the screen's tint, not on the button's white: the readable shade of primary.
+            labelStyle={declined ? undefined : styles.declineCaption}
             onPress={() => void sendStatus(CollaborationProposeStatus.DECLINED)}
             testID="accept.decline"
           />
@@ -100,5 +102,6 @@ const styles = StyleSheet.create({
   },
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   decline: { backgroundColor: 'transparent' },
+  declineCaption: { color: theme.primaryText },
   declined: { backgroundColor: theme.offerRed },
 });
