@@ -21,7 +21,7 @@ const AVI = '+972531234002';
 const TAMAR = '+972581234003';
 const RACHEL = '+972521234008';
 
-interface PosterSpec {
+interface PosterPlan {
   phone: string;
   topic: 10 | 20 | 30 | 40;
   tags: string[];
@@ -30,7 +30,7 @@ interface PosterSpec {
 }
 
 // Newest first. Every topic has enough posters for more than one page of ten.
-const POSTERS: PosterSpec[] = [
+const POSTERS: PosterPlan[] = [
   {
     phone: POSTER_OWNER_PHONE,
     topic: 10,
@@ -219,7 +219,7 @@ const POSTERS: PosterSpec[] = [
   },
 ];
 
-interface OfferSpec {
+interface OfferPlan {
   /** Index into POSTERS. */
   poster: number;
   phone: string;
@@ -229,7 +229,7 @@ interface OfferSpec {
   hoursAgo: number;
 }
 
-const OFFERS: OfferSpec[] = [
+const OFFERS: OfferPlan[] = [
   {
     poster: 0,
     phone: DEMO_PHONE,
@@ -305,31 +305,31 @@ export function demoCollaborations(
     if (!account) throw new Error(`Unknown demo member: ${phone}`);
     return account;
   };
-  const collaborations = POSTERS.map((spec, i): CollaborationRow => {
-    const author = accountOf(spec.phone);
+  const collaborations = POSTERS.map((planned, i): CollaborationRow => {
+    const author = accountOf(planned.phone);
     const business = members.businesses.find((b) => b.user_id === author._id);
     return {
       _id: seedId('poster', i + 1),
-      created_at: now - spec.hoursAgo * HOUR,
+      created_at: now - planned.hoursAgo * HOUR,
       title: '',
       type_collaboration: null,
-      topic: spec.topic,
-      details: spec.details,
-      tags: spec.tags.map((title) => tagIdOf(tags, title)),
+      topic: planned.topic,
+      details: planned.details,
+      tags: planned.tags.map((title) => tagIdOf(tags, title)),
       photo: null,
       status: CollaborationStatus.ACTIVE,
       user_id: author._id,
       locality: business?.address?.locality ?? '',
     };
   });
-  const proposals = OFFERS.map((spec, i): ProposalRow => ({
+  const proposals = OFFERS.map((planned, i): ProposalRow => ({
     _id: seedId('proposal', i + 1),
-    created_at: now - spec.hoursAgo * HOUR,
-    collaboration_id: seedId('poster', spec.poster + 1),
-    user_id: accountOf(spec.phone)._id,
-    status: spec.status,
-    text: spec.text,
-    type: spec.type,
+    created_at: now - planned.hoursAgo * HOUR,
+    collaboration_id: seedId('poster', planned.poster + 1),
+    user_id: accountOf(planned.phone)._id,
+    status: planned.status,
+    text: planned.text,
+    type: planned.type,
   }));
   const demoMember = accountOf(DEMO_PHONE)._id;
   const collaborationFavorites = [4, 9].map((poster, i): CollaborationFavoriteRow => ({

@@ -141,7 +141,7 @@ const ENTRIES: DirectoryEntry[] = [
   ['שני', 'גבאי', 'גבאי סיורים', 0, 'צפת', 'ירושלים', ['סיורים והדרכות'], 'סיורים מודרכים בעיר העתיקה ובגליל.'],
 ];
 
-const entrySpec = ([first, last, name, type, locality, route, tags, short]: DirectoryEntry, i: number): MemberSeed => ({
+const entrySeed = ([first, last, name, type, locality, route, tags, short]: DirectoryEntry, i: number): MemberSeed => ({
   first,
   last,
   phone: `+9725030001${String(i).padStart(2, '0')}`,
@@ -207,7 +207,7 @@ const UNVERIFIED: MemberSeed[] = [
 
 /** The directory's businesses, and the draft and deleted businesses that lead into the wizard. */
 export function directoryMembers(now: number, tags: readonly TagRow[]): SeededMembers {
-  const listed = membersFrom(ENTRIES.map(entrySpec), now, tags, FIRST_NUMBER);
+  const listed = membersFrom(ENTRIES.map(entrySeed), now, tags, FIRST_NUMBER);
   const unverified = membersFrom(UNVERIFIED, now, tags, FIRST_NUMBER + ENTRIES.length);
   // A draft holds only what its owner typed before leaving the wizard.
   const drafts = unverified.businesses.map((b) => ({

@@ -10,7 +10,7 @@ const member = (n: number): string => seedId('account', n);
 /** The administration writes as no member. */
 const ADMIN_AUTHOR = seedId('account', 0xfff);
 
-interface PostSpec {
+interface PostPlan {
   by: number | 'admin';
   hoursAgo: number;
   topics: number[];
@@ -20,7 +20,7 @@ interface PostSpec {
   answers?: [number | 'admin', string][];
 }
 
-const POSTS: PostSpec[] = [
+const POSTS: PostPlan[] = [
   {
     by: 'admin',
     hoursAgo: 30 * 24,
@@ -144,21 +144,21 @@ const POSTS: PostSpec[] = [
 export function demoForum(now: number): ForumSeed {
   const posts: ForumPostRow[] = [];
   const comments: ForumCommentRow[] = [];
-  POSTS.forEach((spec, i) => {
+  POSTS.forEach((planned, i) => {
     const postId = seedId('post', i + 1);
-    const created = now - spec.hoursAgo * HOUR;
+    const created = now - planned.hoursAgo * HOUR;
     posts.push({
       _id: postId,
       created_at: created,
-      user_id: spec.by === 'admin' ? ADMIN_AUTHOR : member(spec.by),
-      description: spec.text,
-      topics: spec.topics,
+      user_id: planned.by === 'admin' ? ADMIN_AUTHOR : member(planned.by),
+      description: planned.text,
+      topics: planned.topics,
       photo: null,
       status: 10,
-      user_type: spec.by === 'admin' ? 'Admin' : '',
-      job_title: spec.jobTitle ?? '',
+      user_type: planned.by === 'admin' ? 'Admin' : '',
+      job_title: planned.jobTitle ?? '',
     });
-    (spec.answers ?? []).forEach(([by, text], j) => {
+    (planned.answers ?? []).forEach(([by, text], j) => {
       comments.push({
         _id: seedId('comment', comments.length + 1),
         post_id: postId,

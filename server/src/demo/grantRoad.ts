@@ -193,7 +193,7 @@ export const GRANT_ROAD: readonly { phone: string; label: string }[] = STAGES.ma
   label,
 }));
 
-function memberSpec(stage: RoadStage, i: number): MemberSeed {
+function memberSeed(stage: RoadStage, i: number): MemberSeed {
   return {
     first: stage.first,
     last: 'מזרחי',
@@ -290,7 +290,7 @@ export function grantRoadMembers(
   beats: BeatRow[];
   files: FileRow[];
 } {
-  const members = membersFrom(STAGES.map(memberSpec), now, tags, FIRST_NUMBER);
+  const members = membersFrom(STAGES.map(memberSeed), now, tags, FIRST_NUMBER);
   const files: FileRow[] = [];
   const appointments: AppointmentRow[] = [];
   const beats: BeatRow[] = [];
