@@ -1,7 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
-import { createPortal } from 'react-dom';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../foundation/i18n';
@@ -48,7 +47,7 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
   });
 
   if (!alert) return null;
-  return onTop(
+  return (
     <View style={styles.backdrop}>
       <View
         ref={dialog}
@@ -81,23 +80,13 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
           ))}
         </View>
       </View>
-    </View>,
+    </View>
   );
 });
-
-/**
- * In a page, the alert goes to the end of the body beside the dialog layers (see modalHost), above any dialog
- * already open: an alert raised from a dialog must not show under it. Without a document it stays in place.
- */
-function onTop(node: ReactElement) {
-  return typeof document === 'undefined' ? node : createPortal(node, document.body);
-}
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    // `fixed` is a browser position, outside the native style types.
-    position: 'fixed' as 'absolute',
     zIndex: 2000,
     backgroundColor: theme.backdrop,
     alignItems: 'center',
