@@ -208,7 +208,10 @@ test.describe('registration', () => {
 
   // Known fault: in the browser the alert raised from the open pick dialog shows under that dialog, so its button
   // cannot be reached; moving the alert above the dialog layers broke the code screen's accessibility check.
-  test.fixme('a certificate file over 5 MB is named and the picture already chosen stays', async ({ page, control }) => {
+  test.fixme('a certificate file over 5 MB is named and the picture already chosen stays', async ({
+    page,
+    control,
+  }) => {
     const business = await toBusinessStep(page, control);
     await business.certificateFromGallery({ base64: PIXEL, fileName: 'certificate.png' });
     await expect(business.certificateRow()).toContainText('certificate.png');

@@ -75,7 +75,9 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
               onPress={() => close(alert, button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
