@@ -28,7 +28,7 @@ import { SelectPicker } from '../../UI/components/SelectPicker';
 import { TagPicker } from '../../UI/components/TagPicker';
 import { alertMessage } from './alert';
 import { asForm, editorStatus, sameAddressAtStart, withLegalType, type BusinessDraft } from './businessForm';
-import { LockIcon } from './LockIcon';
+import { LockIcon } from '../../UI/components/icons/LockIcon';
 import { PartnerBlocks } from './PartnerBlocks';
 import { editorRules } from './rules';
 import { AddressFields } from './SameAddress';

@@ -22,7 +22,7 @@ import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { SelectPicker } from '../../UI/components/SelectPicker';
 import { alertMessage } from './alert';
-import { LockIcon } from './LockIcon';
+import { LockIcon } from '../../UI/components/icons/LockIcon';
 import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
