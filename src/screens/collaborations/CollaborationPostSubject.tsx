@@ -12,10 +12,9 @@ import { useT } from '../../foundation/i18n';
 import { commonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import * as service from '../../services/collaborations';
-import { Button } from '../../UI/components/Button';
+import { ConfirmDialog } from '../../UI/components/ConfirmDialog';
 import { ImageView } from '../../UI/components/ImageView';
 import { KitIcon } from '../../UI/components/kitIcons';
-import { ModalWindow } from '../../UI/components/ModalWindow';
 import { PopupPoster } from '../../UI/components/PopupPoster';
 import { Tag } from '../../UI/components/Tag';
 import { DELETE_CONFIRM_DELAY_MS } from '../../UI/CollaborationItem';
@@ -198,22 +197,17 @@ export const CollaborationPostSubject = observer(function CollaborationPostSubje
           testID="postSubject.offers"
         />
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID="postSubject.confirm">
-        <Text style={styles.confirmText}>{t('Are you sure you want to delete the collaboration post?')}</Text>
-        <View style={styles.confirmButtons}>
-          <Button
-            label={t('Delete')}
-            style={styles.confirmButton}
-            onPress={() => {
-              deletePoster(poster._id);
-              setConfirming(false);
-              navigation.goBack();
-            }}
-            testID="postSubject.confirmDelete"
-          />
-          <Button label={t('Cancel')} invert border style={styles.confirmButton} onPress={() => setConfirming(false)} />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Are you sure you want to delete the collaboration post?')}
+        onConfirm={() => {
+          deletePoster(poster._id);
+          navigation.goBack();
+        }}
+        testID="postSubject.confirm"
+        confirmTestID="postSubject.confirmDelete"
+      />
     </View>
   );
 });
@@ -258,13 +252,4 @@ const styles = StyleSheet.create({
   viewText: { color: theme.primaryText, fontFamily: theme.fontFamily.semiBold, fontSize: 15 },
   empty: { textAlign: 'center', color: theme.gray, fontFamily: theme.fontFamily.regular, fontSize: 16 },
   footerSpace: { height: 24 },
-  confirmText: {
-    fontFamily: theme.fontFamily.semiBold,
-    fontSize: 18,
-    color: theme.black,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  confirmButtons: { flexDirection: 'row', gap: 12 },
-  confirmButton: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { useUserStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import type { UserStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
-import { Button, ModalWindow, PopupPost, Tag, Touchable } from '../../UI/components';
+import { ConfirmDialog, PopupPost, Tag, Touchable } from '../../UI/components';
 import { ImageView } from '../../UI/components/ImageView';
 import { ForumIcon } from '../../UI/ForumIcon';
 import { PopupSavePost } from '../../UI/PopupSavePost';
@@ -187,30 +187,16 @@ export const ForumItem = observer(function ForumItem({
           <PopupSavePost refPopup={savedHere} testID={`${testID}.saved`} />
         </View>
       ) : null}
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID={`${testID}.confirm`}>
-        <Text style={styles.heading} role="heading">
-          {t('Delete a post?')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            label={t('Delete')}
-            style={styles.button}
-            onPress={() => {
-              void deletePost(item._id);
-              setConfirming(false);
-            }}
-            testID={`${testID}.confirm.delete`}
-          />
-          <Button
-            label={t('Cancel')}
-            invert
-            border
-            style={styles.button}
-            onPress={() => setConfirming(false)}
-            testID={`${testID}.confirm.cancel`}
-          />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Delete a post?')}
+        onConfirm={() => void deletePost(item._id)}
+        heading
+        testID={`${testID}.confirm`}
+        confirmTestID={`${testID}.confirm.delete`}
+        cancelTestID={`${testID}.confirm.cancel`}
+      />
     </View>
   );
 });
@@ -235,7 +221,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   count: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
   banner: { position: 'absolute', top: 0, alignSelf: 'center', height: 60 },
-  heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1 },
 });

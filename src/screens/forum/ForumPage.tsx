@@ -16,7 +16,15 @@ import type { UserScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { getForumComments, getForumPost, reportSpam } from '../../services/forum';
-import { Button, ModalWindow, ModalWindowNoBusiness, PopupPost, PopupPostSpam, Tag } from '../../UI/components';
+import {
+  Button,
+  ConfirmDialog,
+  ModalWindow,
+  ModalWindowNoBusiness,
+  PopupPost,
+  PopupPostSpam,
+  Tag,
+} from '../../UI/components';
 import { ImageView } from '../../UI/components/ImageView';
 import { ForumIcon } from '../../UI/ForumIcon';
 import { LinkedText } from '../../UI/LinkedText';
@@ -329,31 +337,19 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
           </Pressable>
         </View>
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID="forum.page.confirm">
-        <Text style={styles.heading} role="heading">
-          {t('Delete a post?')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            label={t('Delete')}
-            style={styles.button}
-            onPress={() => {
-              void deletePost(post_id);
-              setConfirming(false);
-              navigation.goBack();
-            }}
-            testID="forum.page.confirm.delete"
-          />
-          <Button
-            label={t('Cancel')}
-            invert
-            border
-            style={styles.button}
-            onPress={() => setConfirming(false)}
-            testID="forum.page.confirm.cancel"
-          />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Delete a post?')}
+        onConfirm={() => {
+          void deletePost(post_id);
+          navigation.goBack();
+        }}
+        heading
+        testID="forum.page.confirm"
+        confirmTestID="forum.page.confirm.delete"
+        cancelTestID="forum.page.confirm.cancel"
+      />
       <ModalWindow visible={spamThanks} setVisible={setSpamThanks} testID="forum.page.spamThanks">
         <Text style={styles.message}>{t(POST_REPORTED_AS_SPAM)}</Text>
         <Button label={t('Got it')} block onPress={() => setSpamThanks(false)} testID="forum.page.spamThanks.ok" />
@@ -394,7 +390,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fieldText: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.fadedText },
-  heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
   message: {
     fontSize: 16,
     fontFamily: theme.fontFamily.regular,
@@ -402,6 +397,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1 },
 });
