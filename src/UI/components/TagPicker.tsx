@@ -5,6 +5,7 @@ import { tAny, useT } from '../../foundation/i18n';
 import type { TagRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
 import { shadeReaching } from './contrast';
+import { choiceBoxStyle } from './dropdownStyle';
 import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
@@ -57,9 +58,7 @@ export function TagPicker({
       </Text>
       {hasTags ? (
         <View style={styles.badge} testID={`${testID}.count`}>
-          <Text style={styles.badgeText}>
-            {tags.length}
-          </Text>
+          <Text style={styles.badgeText}>{tags.length}</Text>
         </View>
       ) : null}
       <View testID={`${testID}.arrow`}>
@@ -70,24 +69,18 @@ export function TagPicker({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: theme.borderGray,
-    borderRadius: 8,
-    backgroundColor: theme.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 12,
-    gap: 8,
-  },
+  box: { ...choiceBoxStyle, height: 56 },
   // The label keeps clear of the count and the arrow at the end of the box.
   label: { position: 'absolute', start: 16, end: 88, color: theme.gray, fontFamily: theme.fontFamily.regular },
   labelAtRest: { top: 16, fontSize: 16 },
   labelRaised: { top: 8, fontSize: 12 },
   titles: { flex: 1, paddingTop: 18, fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   // The border grey, just dark enough under its white figures.
-  badge: { backgroundColor: shadeReaching(theme.borderGray, theme.white), borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    backgroundColor: shadeReaching(theme.borderGray, theme.white),
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.white },
 });
