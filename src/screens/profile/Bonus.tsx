@@ -13,7 +13,7 @@ import { getCredits } from '../../services/profile';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';
-import { HeaderSpace } from './HeaderSpace';
+import { ProfileFrame } from './ProfileFrame';
 import { Footer } from './Footer';
 
 /** The explanation video, a setting of the build. */
@@ -98,87 +98,85 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
     void getList(page.current + 1);
   };
 
-  return (
-    <View style={styles.screen} testID="profile.bonus">
-      <HeaderSpace />
-      <View style={styles.card}>
-        <FlatList
-          style={styles.scroll}
-          data={items}
-          keyExtractor={(item) => item._id}
-          onEndReachedThreshold={0.7}
-          onEndReached={onEndReached}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <View style={styles.balance}>
-                <Text style={styles.balanceText} testID="profile.bonus.balance">
-                  {`${String(user?.credits ?? 0)} ${t('coin')}`}
-                </Text>
-              </View>
-              <Text style={styles.claim}>{t('I have more credits than 80% of the app users')}</Text>
-              {items.length > 0 ? (
-                <Text style={styles.history} role="heading">
-                  {t('History')}
-                </Text>
-              ) : null}
-            </View>
-          }
-          renderItem={({ item }) => (
-            <View style={styles.row} testID={`profile.bonus.row.${item._id}`}>
-              <Text style={styles.date}>{creditDate(item.created_at)}</Text>
-              <Text style={styles.description}>{item.description}</Text>
-              <View style={styles.amount}>
-                <Text style={styles.amountText}>{String(creditAmount(item))}</Text>
-                <Text style={styles.unit}>{t('credits')}</Text>
+  const overlays = (
+    <ModalWindowExplanation
+      visible={explanation}
+      setVisible={setExplanation}
+      title={t('Explanation')}
+      text={t('Lorem ipsum dolor sit amet, consectetur adipiscing Lorem ipsum dolor sit amet')}
+      videoId={CREDITS_VIDEO_ID}
+      testID="profile.bonus.explanation"
+    >
+      <View style={styles.table}>
+        {EARNING_TABLE.map(([key, value]) => {
+          const n = creditValue(value);
+          return (
+            <View key={key} style={styles.tableRow}>
+              <Text style={styles.tableText}>{t(key)}</Text>
+              <View style={styles.tableValue}>
+                {n !== null ? (
+                  <>
+                    <Text style={styles.amountText}>{String(n)}</Text>
+                    <Text style={styles.unit}>{t('credits')}</Text>
+                  </>
+                ) : (
+                  <Text style={styles.unit}>{t(value as TextKey)}</Text>
+                )}
               </View>
             </View>
-          )}
-          testID="profile.bonus.list"
-        />
-        <Text style={styles.invite}>{t('Invite friends to get Bonus')}</Text>
-        {/* The invitation has no action in this system. */}
-        <Footer>
-          <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
-        </Footer>
+          );
+        })}
       </View>
-      <ModalWindowExplanation
-        visible={explanation}
-        setVisible={setExplanation}
-        title={t('Explanation')}
-        text={t('Lorem ipsum dolor sit amet, consectetur adipiscing Lorem ipsum dolor sit amet')}
-        videoId={CREDITS_VIDEO_ID}
-        testID="profile.bonus.explanation"
-      >
-        <View style={styles.table}>
-          {EARNING_TABLE.map(([key, value]) => {
-            const n = creditValue(value);
-            return (
-              <View key={key} style={styles.tableRow}>
-                <Text style={styles.tableText}>{t(key)}</Text>
-                <View style={styles.tableValue}>
-                  {n !== null ? (
-                    <>
-                      <Text style={styles.amountText}>{String(n)}</Text>
-                      <Text style={styles.unit}>{t('credits')}</Text>
-                    </>
-                  ) : (
-                    <Text style={styles.unit}>{t(value as TextKey)}</Text>
-                  )}
-                </View>
-              </View>
-            );
-          })}
-        </View>
-      </ModalWindowExplanation>
-    </View>
+    </ModalWindowExplanation>
+  );
+
+  return (
+    <ProfileFrame testID="profile.bonus" overlays={overlays}>
+      <FlatList
+        style={styles.scroll}
+        data={items}
+        keyExtractor={(item) => item._id}
+        onEndReachedThreshold={0.7}
+        onEndReached={onEndReached}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.balance}>
+              <Text style={styles.balanceText} testID="profile.bonus.balance">
+                {`${String(user?.credits ?? 0)} ${t('coin')}`}
+              </Text>
+            </View>
+            <Text style={styles.claim}>{t('I have more credits than 80% of the app users')}</Text>
+            {items.length > 0 ? (
+              <Text style={styles.history} role="heading">
+                {t('History')}
+              </Text>
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`profile.bonus.row.${item._id}`}>
+            <Text style={styles.date}>{creditDate(item.created_at)}</Text>
+            <Text style={styles.description}>{item.description}</Text>
+            <View style={styles.amount}>
+              <Text style={styles.amountText}>{String(creditAmount(item))}</Text>
+              <Text style={styles.unit}>{t('credits')}</Text>
+            </View>
+          </View>
+        )}
+        testID="profile.bonus.list"
+      />
+      <Text style={styles.invite}>{t('Invite friends to get Bonus')}</Text>
+      {/* The invitation has no action in this system. */}
+      <Footer>
+        <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
+      </Footer>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   list: { padding: 16, gap: 8 },
   header: { gap: 8, marginBottom: 8 },
   headerButton: { marginHorizontal: 16 },

@@ -23,7 +23,7 @@ import { Title } from '../../UI/components/Title';
 import { BusinessCard } from './BusinessCard';
 import { ProfileIcon } from './icons';
 import { badgeCount, businessQuery, DEFAULT_FILTER, type BusinessFilter } from './indexQuery';
-import { HeaderSpace } from './HeaderSpace';
+import { ProfileFrame } from './ProfileFrame';
 
 const logEvent = (name: string, params: Record<string, string>) =>
   void analytics.logEvent(name, params).catch(() => undefined);
@@ -112,130 +112,127 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
 
   const sortItems = Object.values(Config.businessSort).map((row) => ({ label: t(row.label), value: row.value }));
 
+  const overlays = focused ? (
+    <ModalWindowFilter visible={sheet} setVisible={setSheet} testID="profile.search.sheet">
+      <View style={styles.sheet}>
+        <Text style={styles.sheetTitle} role="heading">
+          {t('Filter and sort by:')}
+        </Text>
+        <SelectPicker
+          items={locations.map((name) => ({ label: name, value: name }))}
+          value={filter.locality || null}
+          setValue={(locality) => setField('locality', locality)}
+          placeholder={t('Location')}
+          testID="profile.search.location"
+        />
+        <SelectPicker
+          items={sortItems}
+          value={filter.sort}
+          setValue={(sort) => setField('sort', sort as BusinessSort | null)}
+          placeholder={t('Sort by')}
+          testID="profile.search.sort"
+        />
+        <TagPicker
+          tags={filter.tags}
+          setTags={(tags: TagRecord[]) => setField('tags', tags)}
+          placeholder="Select tags"
+          testID="profile.search.tags"
+        />
+        <Button label={t('Apply')} onPress={() => filterApply()} block testID="profile.search.apply" />
+        <Button label={t('Clear filter')} onPress={reset} invert block testID="profile.search.clear" />
+      </View>
+    </ModalWindowFilter>
+  ) : null;
+
   return (
-    <View style={styles.screen} testID="profile.search">
-      <HeaderSpace />
-      <View style={styles.card}>
-        <View style={styles.searchRow}>
-          <View style={styles.flex}>
-            <Input
-              label={t('Search')}
-              value={filter.name}
-              onChangeText={(text) => setField('name', text)}
-              icon={<ProfileIcon name="search" color={theme.gray} />}
-              returnKeyType="search"
-              onEndEditing={onEndEditing}
-              onFocus={() => void readSearchHistory().then(setHistory)}
-              onBlur={() => setHistory([])}
-              clearSearch={filter.name ? 1 : 0}
-              onClearSearch={reset}
-              search={history.length > 0}
-              testID="profile.search.field"
-            />
-          </View>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Filter')}
-            accessibilityHint={t('Open filter form')}
-            onPress={() => {
-              logEvent('Business_index_open_filters', {});
-              setSheet((open) => !open);
-            }}
-            style={[styles.filterButton, sheet ? styles.filterOn : styles.filterOff]}
-            testID="profile.search.filter"
-          >
-            <ProfileIcon name="filter" color={sheet ? theme.white : theme.primaryText} />
-            {badge > 0 ? (
-              // Symmetric offsets: the badge sits at the button's end corner in either direction.
-              <View style={styles.badgeLayer} pointerEvents="none">
-                <View style={[styles.badge, badge >= 10 && styles.badgeWide]} testID="profile.search.badge">
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-        <View style={styles.listArea}>
-          <FlatList
-            style={styles.scroll}
-            data={items}
-            keyExtractor={(item) => item._id}
-            renderItem={({ item }) => (
-              <BusinessCard
-                business={item}
-                onPress={() => navigation.navigate('BusinessPage', { business_id: item._id })}
-              />
-            )}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={() => <View style={styles.gap} />}
-            keyboardShouldPersistTaps="handled"
-            onEndReachedThreshold={0.7}
-            onEndReached={onEndReached}
-            onScrollBeginDrag={() => logEvent('Screen_scroll', { screen: 'Business_index_main_screen' })}
-            ListEmptyComponent={isAccess ? <Title>{t('No results found')}</Title> : null}
-            testID="profile.search.list"
+    <ProfileFrame testID="profile.search" overlays={overlays}>
+      <View style={styles.searchRow}>
+        <View style={styles.flex}>
+          <Input
+            label={t('Search')}
+            value={filter.name}
+            onChangeText={(text) => setField('name', text)}
+            icon={<ProfileIcon name="search" color={theme.gray} />}
+            returnKeyType="search"
+            onEndEditing={onEndEditing}
+            onFocus={() => void readSearchHistory().then(setHistory)}
+            onBlur={() => setHistory([])}
+            clearSearch={filter.name ? 1 : 0}
+            onClearSearch={reset}
+            search={history.length > 0}
+            testID="profile.search.field"
           />
-          {history.length > 0 ? (
-            <View style={styles.historyLayer}>
-              <ScrollView style={styles.history} keyboardShouldPersistTaps="always" testID="profile.search.history">
-                {history.map((entry, i) => (
-                  <Pressable
-                    key={`${String(i)}-${entry}`}
-                    role="button"
-                    onPress={() => {
-                      setField('name', entry);
-                      logEvent('Business_index_search', { search_term: entry });
-                    }}
-                    style={[styles.historyRow, i > 0 && styles.historyLine]}
-                    testID={`profile.search.history.${String(i)}`}
-                  >
-                    <Text style={styles.historyText}>{entry}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-              <View style={styles.historySpacer} />
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('Filter')}
+          accessibilityHint={t('Open filter form')}
+          onPress={() => {
+            logEvent('Business_index_open_filters', {});
+            setSheet((open) => !open);
+          }}
+          style={[styles.filterButton, sheet ? styles.filterOn : styles.filterOff]}
+          testID="profile.search.filter"
+        >
+          <ProfileIcon name="filter" color={sheet ? theme.white : theme.primaryText} />
+          {badge > 0 ? (
+            // Symmetric offsets: the badge sits at the button's end corner in either direction.
+            <View style={styles.badgeLayer} pointerEvents="none">
+              <View style={[styles.badge, badge >= 10 && styles.badgeWide]} testID="profile.search.badge">
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
             </View>
           ) : null}
-        </View>
+        </Pressable>
       </View>
-      {focused ? (
-        <ModalWindowFilter visible={sheet} setVisible={setSheet} testID="profile.search.sheet">
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle} role="heading">
-              {t('Filter and sort by:')}
-            </Text>
-            <SelectPicker
-              items={locations.map((name) => ({ label: name, value: name }))}
-              value={filter.locality || null}
-              setValue={(locality) => setField('locality', locality)}
-              placeholder={t('Location')}
-              testID="profile.search.location"
+      <View style={styles.listArea}>
+        <FlatList
+          style={styles.scroll}
+          data={items}
+          keyExtractor={(item) => item._id}
+          renderItem={({ item }) => (
+            <BusinessCard
+              business={item}
+              onPress={() => navigation.navigate('BusinessPage', { business_id: item._id })}
             />
-            <SelectPicker
-              items={sortItems}
-              value={filter.sort}
-              setValue={(sort) => setField('sort', sort as BusinessSort | null)}
-              placeholder={t('Sort by')}
-              testID="profile.search.sort"
-            />
-            <TagPicker
-              tags={filter.tags}
-              setTags={(tags: TagRecord[]) => setField('tags', tags)}
-              placeholder="Select tags"
-              testID="profile.search.tags"
-            />
-            <Button label={t('Apply')} onPress={() => filterApply()} block testID="profile.search.apply" />
-            <Button label={t('Clear filter')} onPress={reset} invert block testID="profile.search.clear" />
+          )}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={0.7}
+          onEndReached={onEndReached}
+          onScrollBeginDrag={() => logEvent('Screen_scroll', { screen: 'Business_index_main_screen' })}
+          ListEmptyComponent={isAccess ? <Title>{t('No results found')}</Title> : null}
+          testID="profile.search.list"
+        />
+        {history.length > 0 ? (
+          <View style={styles.historyLayer}>
+            <ScrollView style={styles.history} keyboardShouldPersistTaps="always" testID="profile.search.history">
+              {history.map((entry, i) => (
+                <Pressable
+                  key={`${String(i)}-${entry}`}
+                  role="button"
+                  onPress={() => {
+                    setField('name', entry);
+                    logEvent('Business_index_search', { search_term: entry });
+                  }}
+                  style={[styles.historyRow, i > 0 && styles.historyLine]}
+                  testID={`profile.search.history.${String(i)}`}
+                >
+                  <Text style={styles.historyText}>{entry}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.historySpacer} />
           </View>
-        </ModalWindowFilter>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
   card: { ...theme.layoutStyle, paddingTop: 16 },
   searchRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, alignItems: 'flex-start', zIndex: 2 },
   flex: { flex: 1 },

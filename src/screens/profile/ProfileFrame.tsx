@@ -7,12 +7,21 @@ import { theme } from '../../foundation/theme';
 import { LockIcon } from '../../UI/components/icons/LockIcon';
 import { HeaderSpace } from './HeaderSpace';
 
-/** Room for the stack's header, then the area's rounded card holding the screen. */
-export function ProfileFrame({ testID, children }: { testID: string; children: ReactNode }) {
+/** Room for the stack's header, then the area's rounded card holding the screen; `overlays` (its dialogs) after it. */
+export function ProfileFrame({
+  testID,
+  children,
+  overlays,
+}: {
+  testID: string;
+  children: ReactNode;
+  overlays?: ReactNode;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderSpace />
       <View style={styles.card}>{children}</View>
+      {overlays}
     </View>
   );
 }
