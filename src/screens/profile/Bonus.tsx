@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
@@ -14,6 +14,7 @@ import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';
 import { ProfileFrame } from './ProfileFrame';
+import { usePagedList } from './usePagedList';
 import { Footer } from './Footer';
 
 /** The explanation video, a setting of the build. */
@@ -40,15 +41,14 @@ export function creditValue(value: string): number | null {
 const creditDate = (seconds: number): string =>
   new Date(seconds * 1000).toLocaleDateString('he', { day: '2-digit', month: 'short', year: 'numeric' });
 
+const creditsPage = (page: number) => getCredits(page, userStore.token ?? '');
+
 /** The member's credit balance and history, and how credits are earned. */
 export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bonus'>) {
   const t = useT();
   const { user } = useUserStore();
-  const [items, setItems] = useState<Credit[]>([]);
-  const [total, setTotal] = useState(0);
+  const { items, load, loadMore } = usePagedList(creditsPage);
   const [explanation, setExplanation] = useState(false);
-  const page = useRef(0);
-  const loading = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,19 +68,6 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
     });
   }, [navigation, t]);
 
-  const getList = useCallback(async (next: number) => {
-    loading.current = true;
-    if (next === 1) commonStore.setLoading(true);
-    const reply = await getCredits(next, userStore.token ?? '');
-    if (next === 1) commonStore.setLoading(false);
-    loading.current = false;
-    // A failed page changes nothing, and the same page is asked for again.
-    if (isError(reply)) return;
-    page.current = next;
-    setItems((before) => (next === 1 ? reply.data : [...before, ...reply.data]));
-    setTotal(reply.total);
-  }, []);
-
   useEffect(() => {
     const getAccountData = async () => {
       commonStore.setLoading(true);
@@ -90,13 +77,8 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
       if (!isError(reply) && held) userStore.setUser({ ...held, ...reply });
     };
     void getAccountData();
-    void getList(1);
-  }, [getList]);
-
-  const onEndReached = () => {
-    if (loading.current || page.current === 0 || items.length >= total) return;
-    void getList(page.current + 1);
-  };
+    void load(1);
+  }, [load]);
 
   const overlays = (
     <ModalWindowExplanation
@@ -137,7 +119,7 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
         data={items}
         keyExtractor={(item) => item._id}
         onEndReachedThreshold={0.7}
-        onEndReached={onEndReached}
+        onEndReached={() => loadMore()}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>

@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
 import { Config } from '../../core/config';
 import { BusinessSort } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
-import type { PublicBusiness, TagRecord } from '../../core/records';
+import type { TagRecord } from '../../core/records';
 import { readSearchHistory, recordSearch } from '../../core/searchHistory';
-import { commonStore, useCommonStore, userStore } from '../../core/stores';
+import { useCommonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import type { UserScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
@@ -24,12 +24,15 @@ import { BusinessCard } from './BusinessCard';
 import { ProfileIcon } from './icons';
 import { badgeCount, businessQuery, DEFAULT_FILTER, type BusinessFilter } from './indexQuery';
 import { ProfileFrame } from './ProfileFrame';
+import { usePagedList } from './usePagedList';
 
 const logEvent = (name: string, params: Record<string, string>) =>
   void analytics.logEvent(name, params).catch(() => undefined);
 
 /** Localities in plain character-code order. */
 export const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+const businessesPage = (page: number, query: string) => searchBusinesses(page, query, userStore.token ?? '');
 
 /** The business index: a term on name or e-mail, a location, tags and a sort, in pages of ten. */
 export const BusinessSearch = observer(function BusinessSearch({ navigation }: UserScreenProps<'BusinessSearch'>) {
@@ -38,28 +41,12 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
   const focused = useIsFocused();
   const [filter, setFilter] = useState<BusinessFilter>(DEFAULT_FILTER);
   const [query, setQuery] = useState('');
-  const [items, setItems] = useState<PublicBusiness[]>([]);
-  const [total, setTotal] = useState(0);
+  const { items, load, loadMore } = usePagedList(businessesPage);
   const [badge, setBadge] = useState(0);
   const [history, setHistory] = useState<string[]>([]);
   const [locations, setLocations] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
-  // The last page that loaded; a failed page leaves it, so the same page is asked for again.
-  const page = useRef(0);
-  const loading = useRef(false);
   const firstBuild = useRef(true);
-
-  const getData = useCallback(async (next: number, forQuery: string) => {
-    loading.current = true;
-    if (next === 1) commonStore.setLoading(true);
-    const reply = await searchBusinesses(next, forQuery, userStore.token ?? '');
-    if (next === 1) commonStore.setLoading(false);
-    loading.current = false;
-    if (isError(reply)) return;
-    page.current = next;
-    setItems((before) => (next === 1 ? reply.data : [...before, ...reply.data]));
-    setTotal(reply.total);
-  }, []);
 
   useEffect(() => {
     void getLocations(userStore.token ?? '').then((reply) => {
@@ -82,7 +69,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
     firstBuild.current = false;
     if (built === query) return;
     setQuery(built);
-    void getData(1, built);
+    void load(1, built);
   };
 
   // The empty query string (at opening, and after either reset) builds the query from the filter as it is.
@@ -100,11 +87,6 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
   const onEndEditing = () => {
     filterApply();
     void recordSearch(filter.name);
-  };
-
-  const onEndReached = () => {
-    if (loading.current || items.length >= total || page.current === 0) return;
-    void getData(page.current + 1, query);
   };
 
   const setField = <K extends keyof BusinessFilter>(key: K, value: BusinessFilter[K]) =>
@@ -200,7 +182,7 @@ export const BusinessSearch = observer(function BusinessSearch({ navigation }: U
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.7}
-          onEndReached={onEndReached}
+          onEndReached={() => loadMore(query)}
           onScrollBeginDrag={() => logEvent('Screen_scroll', { screen: 'Business_index_main_screen' })}
           ListEmptyComponent={isAccess ? <Title>{t('No results found')}</Title> : null}
           testID="profile.search.list"
