@@ -5,6 +5,7 @@ import { t } from '../../../foundation/i18n';
 import { TooltipGrant } from '../TooltipGrant';
 
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
+jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
 const { moveFocus } = jest.requireMock('../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
 const TEXT = 'Upload the signed form';
