@@ -15,7 +15,9 @@ export interface ConfirmDialogProps {
   /** The question is the dialog's heading, in the larger caption face (the forum's dialogs). */
   heading?: boolean;
   testID: string;
+  /** `<testID>.delete` unless given. */
   confirmTestID?: string;
+  /** `<testID>.cancel` unless given. */
   cancelTestID?: string;
 }
 
@@ -27,8 +29,8 @@ export function ConfirmDialog({
   onConfirm,
   heading = false,
   testID,
-  confirmTestID,
-  cancelTestID,
+  confirmTestID = `${testID}.delete`,
+  cancelTestID = `${testID}.cancel`,
 }: ConfirmDialogProps) {
   const t = useT();
   return (

@@ -160,8 +160,6 @@ export const ForumItem = observer(function ForumItem({
         onConfirm={() => void deletePost(item._id)}
         heading
         testID={`${testID}.confirm`}
-        confirmTestID={`${testID}.confirm.delete`}
-        cancelTestID={`${testID}.confirm.cancel`}
       />
     </View>
   );

@@ -310,8 +310,6 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
         }}
         heading
         testID="forum.page.confirm"
-        confirmTestID="forum.page.confirm.delete"
-        cancelTestID="forum.page.confirm.cancel"
       />
       <ModalWindow visible={spamThanks} setVisible={setSpamThanks} testID="forum.page.spamThanks">
         <Text style={styles.message}>{t(POST_REPORTED_AS_SPAM)}</Text>

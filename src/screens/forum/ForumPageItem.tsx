@@ -103,8 +103,6 @@ export const ForumPageItem = observer(function ForumPageItem({
         onConfirm={() => void deleteComment()}
         heading
         testID={`${testID}.confirm`}
-        confirmTestID={`${testID}.confirm.delete`}
-        cancelTestID={`${testID}.confirm.cancel`}
       />
     </View>
   );
