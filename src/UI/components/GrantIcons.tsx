@@ -1,9 +1,9 @@
 // Vector pictures of the grant area, drawn on a 24-unit grid and scaled to `size`. Decorative: hidden from screen readers.
 import { View } from 'react-native';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { theme } from '../../foundation/theme';
-import { DecorativeSvg, PathIcon } from './icons/DecorativeSvg';
+import { DecorativeSvg, DiscIcon, PathIcon } from './icons/DecorativeSvg';
 import { KIT_PATHS } from './kitIcons';
 
 const PATHS = {
@@ -70,12 +70,8 @@ export function GrantIllustration({
   size?: number;
   color?: string;
 }) {
-  return (
-    <DecorativeSvg width={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill={theme.light} />
-      <Path d={PATHS[name]} fill={color} transform="translate(10 10) scale(1.1667)" />
-    </DecorativeSvg>
-  );
+  // 28 of the disc's 48 units.
+  return <DiscIcon d={PATHS[name]} size={size} color={color} share={28 / 48} />;
 }
 
 /** The word mark drawn where the app shows its logo. */

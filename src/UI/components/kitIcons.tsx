@@ -1,9 +1,8 @@
 // The kit's pictures, drawn on a 24-unit grid and scaled to `size`. Decorative: hidden from screen readers,
 // since the control that shows one carries the spoken name.
-import { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../foundation/theme';
-import { DecorativeSvg, PathIcon } from './icons/DecorativeSvg';
+import { DiscIcon, PathIcon } from './icons/DecorativeSvg';
 
 /** Shared with the areas' own picture tables, so each drawing is written once. */
 export const KIT_PATHS = {
@@ -79,10 +78,5 @@ export function KitIllustration({
   size?: number;
   color?: string;
 }) {
-  return (
-    <DecorativeSvg width={size}>
-      <Circle cx={12} cy={12} r={12} fill={theme.light} />
-      <Path d={KIT_PATHS[name]} fill={color} transform="translate(5.4 5.4) scale(0.55)" />
-    </DecorativeSvg>
-  );
+  return <DiscIcon d={KIT_PATHS[name]} size={size} color={color} share={0.55} />;
 }

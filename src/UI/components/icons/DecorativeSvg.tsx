@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../../foundation/theme';
 
@@ -52,6 +52,26 @@ export function PathIcon({ d, size = 24, height, color = theme.black, stretch = 
   return (
     <DecorativeSvg width={size} height={height} preserveAspectRatio={stretch ? 'none' : undefined} testID={testID}>
       <Path d={d} fill={color} />
+    </DecorativeSvg>
+  );
+}
+
+export interface DiscIconProps {
+  /** One filled path on a 24-unit grid. */
+  d: string;
+  size?: number;
+  color?: string;
+  /** How much of the disc's width the picture takes, centred. */
+  share: number;
+}
+
+/** A picture centred on a pale disc: the dialogs' and the grant screens' large illustrations. */
+export function DiscIcon({ d, size = 96, color = theme.primary, share }: DiscIconProps) {
+  const inset = (24 - 24 * share) / 2;
+  return (
+    <DecorativeSvg width={size}>
+      <Circle cx={12} cy={12} r={12} fill={theme.light} />
+      <Path d={d} fill={color} transform={`translate(${String(inset)} ${String(inset)}) scale(${String(share)})`} />
     </DecorativeSvg>
   );
 }
