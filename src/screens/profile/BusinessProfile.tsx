@@ -14,7 +14,6 @@ import { validator } from '../../core/validator';
 import type { UserScreenProps } from '../../navigation/routes';
 import { saveBusiness as saveBusinessRecord } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
-import { BottomButton } from '../../UI/components/BottomButton';
 import { Checkbox } from '../../UI/components/Checkbox';
 import { ImageUploader } from '../../UI/components/ImageUploader';
 import { Input } from '../../UI/components/Input';
@@ -26,8 +25,7 @@ import { IdentityFields, PresenceFields } from './BusinessFields';
 import { editorRules } from './rules';
 import { photosOf } from './Step4';
 import { focusLater, useFieldRefs, useOnValidate, useValidatePulse } from './wizardParts';
-import { Footer } from './Footer';
-import { LockNotice, ProfileFrame } from './ProfileFrame';
+import { LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
 
 /** After each focus, the page waits this long before it scrolls to the offset it was opened with. */
 export const SCROLL_DELAY_MS = 1000;
@@ -87,13 +85,7 @@ export const BusinessProfile = observer(function BusinessProfile({
 
   return (
     <ProfileFrame testID="profile.editor">
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="profile.editor.scroll"
-      >
+      <ProfileForm scrollRef={scroll} onSave={pulse} saveTestID="profile.editor.save" testID="profile.editor.scroll">
         <View style={styles.centre}>
           <Avatar
             avatar={business.logo}
@@ -154,17 +146,12 @@ export const BusinessProfile = observer(function BusinessProfile({
           label={WEBSITE_EXPOSURE_CONSENT}
           testID="profile.editor.showOnWebsite"
         />
-      </ScrollView>
-      <Footer>
-        <BottomButton label={t('Save')} onPress={pulse} block testID="profile.editor.save" />
-      </Footer>
+      </ProfileForm>
     </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   centre: { alignItems: 'center' },
   hint: { textAlign: 'center', fontSize: 16, fontFamily: theme.fontFamily.caption, color: theme.black },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { profileAccountBody, type AccountForm } from '../../core/account';
 import { isError } from '../../core/api/api';
@@ -15,7 +15,6 @@ import { biometrics } from '../../platform/biometrics';
 import { session } from '../../platform/session';
 import { putAccount as saveAccount } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
-import { BottomButton } from '../../UI/components/BottomButton';
 import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
@@ -25,8 +24,7 @@ import { alertMessage } from './alert';
 import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
-import { Footer } from './Footer';
-import { Locked, LockNotice, ProfileFrame } from './ProfileFrame';
+import { Locked, LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
 
 const BIOMETRY_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
 
@@ -88,7 +86,7 @@ export const MyProfile = observer(function MyProfile() {
 
   return (
     <ProfileFrame testID="profile.me">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ProfileForm onSave={validate} saveTestID="profile.me.save">
         <View style={styles.centre}>
           <Avatar avatar={form.avatar} setAvatar={(avatar) => setField('avatar', avatar)} testID="profile.me.avatar" />
         </View>
@@ -179,17 +177,12 @@ export const MyProfile = observer(function MyProfile() {
           setValue={(on) => setField('new_grant_notify', on)}
           testID="profile.me.grantNotice"
         />
-      </ScrollView>
-      <Footer>
-        <BottomButton label={t('Save')} onPress={validate} block testID="profile.me.save" />
-      </Footer>
+      </ProfileForm>
     </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   centre: { alignItems: 'center' },
   intro: { textAlign: 'center', fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },
 });

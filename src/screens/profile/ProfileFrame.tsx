@@ -1,10 +1,13 @@
 // The frame of the profile area's screens and the marks of what only the member sees.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
+import { useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
+import { BottomButton } from '../../UI/components/BottomButton';
 import { LockIcon } from '../../UI/components/icons/LockIcon';
+import { Footer } from './Footer';
 import { HeaderSpace } from './HeaderSpace';
 
 /** Room for the stack's header, then the area's rounded card holding the screen; `overlays` (its dialogs) after it. */
@@ -23,6 +26,39 @@ export function ProfileFrame({
       <View style={styles.card}>{children}</View>
       {overlays}
     </View>
+  );
+}
+
+/** A form of the member's own records: its fields in a scroll view, and "Save" in the bar under it. */
+export function ProfileForm({
+  children,
+  onSave,
+  saveTestID,
+  scrollRef,
+  testID,
+}: {
+  children: ReactNode;
+  onSave: () => void;
+  saveTestID: string;
+  scrollRef?: RefObject<ScrollView | null>;
+  testID?: string;
+}) {
+  const t = useT();
+  return (
+    <>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      <Footer>
+        <BottomButton label={t('Save')} onPress={onSave} block testID={saveTestID} />
+      </Footer>
+    </>
   );
 }
 
@@ -49,6 +85,8 @@ export function LockNotice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...theme.layoutStyle },
+  scroll: { flex: 1 },
+  form: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
 });
