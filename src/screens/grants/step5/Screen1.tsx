@@ -9,6 +9,7 @@ import { userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import { BEAT_INVOICE_TEXT_START } from '../../../foundation/i18n/keys';
 import { PAYEE_COMPANY_NUMBER } from '../../../foundation/settings';
+import { onBackPress } from '../../../platform/backButton';
 import { theme } from '../../../foundation/theme';
 import { updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
@@ -82,6 +83,15 @@ export function Screen1({
     const timer = setTimeout(focusTitle, TITLE_FOCUS_MS);
     return () => clearTimeout(timer);
   }, [open, focusTitle]);
+
+  // The device's back button does what the header's arrow does while the form is open.
+  useEffect(() => {
+    if (!open) return undefined;
+    return onBackPress(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const invoices = beat.invoices ?? [];
   const amount = appointment.agreement_template?.beats?.[numBeat] ?? 0;

@@ -16,6 +16,15 @@ jest.mock('../../../../platform/alert', () => require('../../../../../test/alert
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../../../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  holdBackButton: () => () => undefined,
+}));
+
 const apiMock = api as jest.MockedFunction<typeof api>;
 const SCREEN = 'grants.step5.invoiceScreen';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'הסכם', amount: 30000, beats: [10000, 12500, 7500] };
@@ -120,6 +129,19 @@ describe('the invoice screen', () => {
     fireEvent.press(byId('grants.header.back'));
     expect(screen.queryByTestId('grants.step5.form')).toBeNull();
     expect(byId(SCREEN)).toBeTruthy();
+  });
+
+  it('the device’s back button closes the form, and is left to the stack once it is closed', () => {
+    open();
+    expect(mockBackHandlers).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    let handled = false;
+    act(() => {
+      handled = mockBackHandlers.at(-1)?.() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('grants.step5.form')).toBeNull();
+    expect(mockBackHandlers).toHaveLength(0);
   });
 
   it('with the form closed the back arrow leaves the grant process', () => {
