@@ -195,7 +195,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 16 },
   title: { fontSize: 24, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
-  text: { fontSize: 16, lineHeight: 24, fontFamily: theme.fontFamily.regular, color: theme.black },
+  // Right to left whatever the text starts with: the payee's Latin name, the company number.
+  text: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    writingDirection: 'rtl',
+  },
   emphasis: { fontFamily: theme.fontFamily.semiBold, textDecorationLine: 'underline' },
   detail: { gap: 4 },
   heading: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },
