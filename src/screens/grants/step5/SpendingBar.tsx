@@ -23,6 +23,7 @@ export function SpendingBar({ spent, total, testID = 'grants.step5.spending' }: 
     <View style={styles.frame} testID={testID}>
       <View
         style={styles.track}
+        accessible
         role="progressbar"
         accessibilityLabel={t('Total receipts raised so far')}
         accessibilityValue={{ min: 0, max: total, now: Math.min(spent, total), text: `${spentText} / ${totalText}` }}

@@ -11,6 +11,13 @@ import { application, fakeService, failure, member, TestStack, type FakeRoute } 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
+jest.mock('../../../../platform/analytics', () => ({
+  analytics: {
+    logEvent: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+    setUserProperties: jest.fn(async () => {}),
+  },
+}));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
 const apiMock = api as jest.MockedFunction<typeof api>;
@@ -258,7 +265,15 @@ describe('with a screen reader', () => {
     jest.useRealTimers();
   });
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const focused = () => moveFocus.mock.calls.map(([node]) => String(node?.props.children ?? ''));
+  // The title's text when the focus reached it (the header shows one title at a time).
+  let focused: string[] = [];
+  beforeEach(() => {
+    focused = [];
+    moveFocus.mockImplementation((node: { props: { children?: unknown } } | null) => {
+      focused.push(String(node?.props.children ?? ''));
+      return true;
+    });
+  });
 
   it.each([
     ['on, the focus goes to the title 500 ms after the screen and each form opens', true],
@@ -267,10 +282,12 @@ describe('with a screen reader', () => {
     open({ status: S.STEP_51_RECEIPT, beats: [beat('b0')] });
     act(() => commonStore.setIsAccess(reader));
     later(499);
-    expect(focused()).toEqual([]);
+    expect(focused).toEqual([]);
     later(1);
     fireEvent.press(screen.getByTestId('grants.step5.tax_invoice.upload'));
-    later(500);
-    expect(focused()).toEqual(reader ? [t('Upload receipts'), t('Upload invoice / receipt')] : []);
+    later(499);
+    expect(focused).toEqual(reader ? [t('Upload receipts')] : []);
+    later(1);
+    expect(focused).toEqual(reader ? [t('Upload receipts'), t('Upload invoice / receipt')] : []);
   });
 });
