@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../../core/api/api';
@@ -66,6 +66,8 @@ export function Screen2({
   const [form, setForm] = useState<OpenForm>(null);
   const [confirming, setConfirming] = useState(false);
   const [sending, setSending] = useState(false);
+  // A second tap before the screen draws again must not hand the receipts in twice.
+  const busy = useRef(false);
   // The receipts went in but the save of the appointment did not: the member may try the save again.
   const [handedIn, setHandedIn] = useState(false);
   const [titleRef, focusTitle] = useAccessFocus<Text>();
@@ -94,7 +96,8 @@ export function Screen2({
 
   const submit = async () => {
     setConfirming(false);
-    if (sending || !beat._id) return;
+    if (busy.current || !beat._id) return;
+    busy.current = true;
     setSending(true);
     try {
       commonStore.setLoading(true);
@@ -113,6 +116,7 @@ export function Screen2({
       await successCallback((after) => ({ ...after, status }));
     } finally {
       commonStore.setLoading(false);
+      busy.current = false;
       setSending(false);
     }
   };

@@ -171,7 +171,7 @@ describe('handing the receipts in', () => {
   });
   const stored = (body: unknown) => ({ ...pending, ...(body as Partial<Beat>) });
 
-  it('hands every receipt in, then saves the wait for review with the stored beat', async () => {
+  it('hands every receipt in once, then saves the wait for review with the stored beat', async () => {
     let handedIn: unknown = null;
     let saved: Appointment | null = null;
     const service = open(
@@ -181,7 +181,10 @@ describe('handing the receipts in', () => {
         [SAVE]: (body) => ((saved = body as Appointment), body),
       },
     );
-    handIn();
+    fireEvent.press(screen.getByTestId('grants.step5.receipts.submit'));
+    const yes = screen.getByTestId('grants.step5.receipts.confirm.yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await screen.findByTestId('grants.waiting');
     expect(handedIn).toEqual({
       tax_invoices: [{ ...pending.tax_invoices[0], visible: true }],
