@@ -53,8 +53,6 @@ function open(fields: Partial<Appointment>, user: Account = authorized(), grant?
   );
 }
 
-const headerTitle = () => screen.getByTestId('grants.header').findByProps({ role: 'heading' }).props.children;
-const invoiceShown = () => headerTitle() === t('Upload an invoice');
 const receiptsShown = () => screen.queryByTestId('grants.step5.receipts') !== null;
 const timeLeft = () =>
   screen.getByTestId('grants.remainingTime').findByProps({ accessibilityRole: 'text' }).props.children;
@@ -67,29 +65,17 @@ beforeEach(() => {
 });
 
 describe('what step 5 shows', () => {
-  it('greets an authorized dealer without instalments with the approval, then opens the first invoice', () => {
-    open({ status: S.STEP_51_INVOICE, beats: [] });
+  it('greets an authorized dealer without instalments with the approval, then opens the receipts', () => {
+    open({ status: S.STEP_51_RECEIPT, beats: [] });
     expect(screen.getByTestId('grants.step5.approval1')).toBeTruthy();
     expect(screen.getByText(t('The grant agreement was successfully approved'))).toBeTruthy();
     expect(screen.queryByTestId('grants.remainingTime')).toBeNull();
     fireEvent.press(screen.getByTestId('grants.step5.approval.start'));
     expect(screen.getByTestId('grants.remainingTime')).toBeTruthy();
-    expect(invoiceShown()).toBe(true);
+    expect(receiptsShown()).toBe(true);
   });
 
   it.each<[string, Partial<Appointment>, () => Account, () => boolean]>([
-    [
-      'the invoice, to a member with an instalment',
-      { status: S.STEP_51_INVOICE, beats: [beat('b0')] },
-      authorized,
-      invoiceShown,
-    ],
-    [
-      'the second invoice after a return',
-      { status: S.STEP_52_INVOICE_FIX, beats: [beat('b0'), beat('b1')] },
-      authorized,
-      invoiceShown,
-    ],
     [
       'the receipts, to an exempt dealer without instalments',
       { status: S.STEP_51_RECEIPT, beats: [] },
@@ -145,8 +131,8 @@ describe('money received', () => {
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
   });
 
-  it('is not recorded at an invoice', async () => {
-    open({ status: S.STEP_52_INVOICE, beats: [beat('b0')] });
+  it('is not recorded at an exempt dealer’s first transfer', async () => {
+    open({ status: S.STEP_51_BANK_TRANSFER, beats: [] }, exempt());
     await act(async () => {});
     expect(analytics.logEvent).not.toHaveBeenCalled();
   });
@@ -157,15 +143,15 @@ describe('the deadline of the instalment', () => {
 
   it.each<[string, Partial<Appointment>, Partial<Grant>, string]>([
     [
-      'an invoice deadline set for the member',
-      { status: S.STEP_51_INVOICE, extras: { step51_invoice: now() + 3 * DAY + HOUR } },
-      { durations: { step51_invoice: 10 } },
+      'a receipts deadline set for the member',
+      { status: S.STEP_51_RECEIPT, extras: { step51_receipt: now() + 3 * DAY + HOUR } },
+      { agreements_51: [{ _id: 'tpl', days: 10 }] },
       '3',
     ],
     [
-      'an invoice from its start and the grant’s days',
-      { status: S.STEP_51_INVOICE, extras: { step51_invoice: 0 }, stages: { step51_invoice: now() + HOUR } },
-      { durations: { step51_invoice: 10 } },
+      'the first receipts from their start and the agreement’s days',
+      { status: S.STEP_51_RECEIPT, extras: { step51_receipt: 0 }, stages: { step51_receipt: now() + HOUR } },
+      { agreements_51: [{ _id: 'tpl', days: 10 }] },
       '10',
     ],
     [
@@ -202,7 +188,7 @@ describe('the approval screen with a screen reader', () => {
     ['on moves the focus to the title after 500 ms', true],
     ['off leaves it', false],
   ])('%s', (_case, reader) => {
-    open({ status: S.STEP_51_INVOICE, beats: [] });
+    open({ status: S.STEP_51_RECEIPT, beats: [] });
     act(() => commonStore.setIsAccess(reader));
     act(() => jest.advanceTimersByTime(499));
     expect(moveFocus).not.toHaveBeenCalled();
