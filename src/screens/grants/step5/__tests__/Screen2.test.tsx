@@ -6,6 +6,7 @@ import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../.
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
+import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../../testSupport/fixtures';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
@@ -24,29 +25,14 @@ const apiMock = api as jest.MockedFunction<typeof api>;
 const SAVE = 'PUT appointments/a1';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'Grant agreement', amount: 30000, beats: [10000, 12000, 8000] };
 
-const doc = (fields: Partial<BeatDocument> = {}): BeatDocument => ({
-  _id: 'd',
-  type: 1,
-  amount: 100,
-  date: 1_700_000_000,
-  file: null,
-  comment_close: true,
-  comment_admin: '',
-  comment_user: '',
-  status: FileStatuses.RECEIVED,
-  visible: false,
-  ...fields,
-});
+const doc = (fields: Partial<BeatDocument> = {}) => beatDocument({ _id: 'd', type: 1, amount: 100, ...fields });
 
-const beat = (id: string, fields: Partial<Beat> = {}): Beat => ({
-  _id: id,
-  appointment_id: 'a1',
-  grant_id: 'g1',
-  invoices: [doc({ _id: `${id}-inv`, type: 0, visible: true, status: FileStatuses.APPROVED })],
-  tax_invoices: [],
-  documents: [],
-  ...fields,
-});
+const beat = (id: string, fields: Partial<Beat> = {}): Beat =>
+  beatRecord({
+    _id: id,
+    invoices: [doc({ _id: `${id}-inv`, type: 0, visible: true, status: FileStatuses.APPROVED })],
+    ...fields,
+  });
 
 /** The first instalment, accounted for and approved. */
 const FIRST = beat('b0', {

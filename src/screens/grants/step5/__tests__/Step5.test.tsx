@@ -8,6 +8,7 @@ import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../../texts';
+import { beatRecord } from '../../testSupport/beats';
 import { application, DAY, fakeService, member, openGrant, TestStack } from '../../testSupport/fixtures';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
@@ -29,14 +30,7 @@ const apiMock = api as jest.MockedFunction<typeof api>;
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'Grant agreement', amount: 30000, beats: [10000, 12000, 8000] };
 const HOUR = 3600;
 
-const beat = (id: string): Beat => ({
-  _id: id,
-  appointment_id: 'a1',
-  grant_id: 'g1',
-  invoices: [],
-  tax_invoices: [],
-  documents: [],
-});
+const beat = (id: string): Beat => beatRecord({ _id: id });
 
 const authorized = () => member({ type: BusinessType.AUTHORIZED_DEALER });
 const exempt = () => member({ type: BusinessType.EXEMPT_DEALER });

@@ -1,31 +1,12 @@
-import { FileStatuses } from '../../../../core/enums';
-import type { Beat, BeatDocument } from '../../../../core/grantRecords';
+import type { BeatDocument } from '../../../../core/grantRecords';
+import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { disabled, receiptNotes, receiptsBody } from '../receipts';
 
-const doc = (fields: Partial<BeatDocument> = {}): BeatDocument => ({
-  _id: 'd',
-  type: 1,
-  amount: 100,
-  date: 0,
-  file: null,
-  comment_close: true,
-  comment_admin: '',
-  comment_user: '',
-  status: FileStatuses.RECEIVED,
-  visible: false,
-  ...fields,
-});
+const doc = (fields: Partial<BeatDocument> = {}) => beatDocument({ type: 1, amount: 100, ...fields });
 const sent = doc({ visible: true });
 const fresh = doc();
 
-const beat = (tax_invoices: BeatDocument[], documents: BeatDocument[]): Beat => ({
-  _id: 'b1',
-  appointment_id: 'a1',
-  grant_id: 'g1',
-  invoices: [],
-  tax_invoices,
-  documents,
-});
+const beat = (tax_invoices: BeatDocument[], documents: BeatDocument[]) => beatRecord({ tax_invoices, documents });
 
 describe('whether the receipts may be handed in', () => {
   it.each<[string, number, BeatDocument[], BeatDocument[], boolean]>([

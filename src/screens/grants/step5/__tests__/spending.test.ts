@@ -1,28 +1,12 @@
 import { FileStatuses } from '../../../../core/enums';
 import type { Beat, BeatDocument } from '../../../../core/grantRecords';
+import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { grantTotal, spentShare, spentSoFar } from '../spending';
 
-const doc = (amount: number, status = FileStatuses.RECEIVED): BeatDocument => ({
-  _id: '',
-  type: 1,
-  amount,
-  date: 0,
-  file: null,
-  comment_close: true,
-  comment_admin: '',
-  comment_user: '',
-  status,
-  visible: true,
-});
+const doc = (amount: number, status = FileStatuses.RECEIVED) => beatDocument({ amount, status, visible: true });
 
-const beat = (documents: BeatDocument[], tax_invoices: BeatDocument[] = []): Beat => ({
-  _id: 'b',
-  appointment_id: 'a1',
-  grant_id: 'g1',
-  invoices: [doc(5000)],
-  tax_invoices,
-  documents,
-});
+const beat = (documents: BeatDocument[], tax_invoices: BeatDocument[] = []): Beat =>
+  beatRecord({ invoices: [doc(5000)], tax_invoices, documents });
 
 describe('spent so far', () => {
   it('counts pending and approved expenditure of every instalment, not rejected ones, income or invoices', () => {
