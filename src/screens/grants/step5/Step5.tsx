@@ -11,6 +11,7 @@ import { isExemptDealer } from '../statuses';
 import type { StepScreenProps } from '../stepScreens';
 import { newBeat } from './beat';
 import { beatIndex, isInvoiceStatus, isReceiptStatus } from './instalment';
+import { Screen1 } from './Screen1';
 import { Screen2 } from './Screen2';
 import { ScreenApproval } from './ScreenApproval';
 
@@ -19,7 +20,7 @@ import { ScreenApproval } from './ScreenApproval';
  * code of the step has nothing to show: the process says so instead of an empty page.
  */
 export function step5Shows(status: number, exempt: boolean): boolean {
-  return isReceiptStatus(status) || (exempt && status === S.STEP_51_BANK_TRANSFER);
+  return isInvoiceStatus(status) || isReceiptStatus(status) || (exempt && status === S.STEP_51_BANK_TRANSFER);
 }
 
 const BEAT_NUMBERS = ['5.1', '5.2', '5.3'] as const;
@@ -65,7 +66,8 @@ export function Step5({ appointment, setAppointment, successCallback, grant, set
   if (screenApproval) {
     return <ScreenApproval step={exempt ? 2 : 1} setScreenApproval={setScreenApproval} leave={leave} />;
   }
-  if (!isReceiptStatus(status)) return null;
+  const invoice = isInvoiceStatus(status);
+  if (!invoice && !isReceiptStatus(status)) return null;
 
   // Only informs: a passed deadline never ends step 5.
   const deadlineBar = (
@@ -78,7 +80,7 @@ export function Step5({ appointment, setAppointment, successCallback, grant, set
   const props = { appointment, setAppointment, successCallback, beat, setBeat, leave, deadlineBar };
   return (
     <View style={styles.screen} testID="grants.step5">
-      <Screen2 {...props} />
+      {invoice ? <Screen1 {...props} numBeat={numBeat} /> : <Screen2 {...props} />}
     </View>
   );
 }

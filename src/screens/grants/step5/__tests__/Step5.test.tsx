@@ -47,6 +47,7 @@ function open(fields: Partial<Appointment>, user: Account = authorized(), grant?
   );
 }
 
+const invoiceShown = () => screen.queryByTestId('grants.step5.invoiceScreen') !== null;
 const receiptsShown = () => screen.queryByTestId('grants.step5.receipts') !== null;
 const timeLeft = () =>
   screen.getByTestId('grants.remainingTime').findByProps({ accessibilityRole: 'text' }).props.children;
@@ -59,17 +60,32 @@ beforeEach(() => {
 });
 
 describe('what step 5 shows', () => {
-  it('greets an authorized dealer without instalments with the approval, then opens the receipts', () => {
-    open({ status: S.STEP_51_RECEIPT, beats: [] });
+  it.each<[string, number, () => boolean]>([
+    ['the first invoice', S.STEP_51_INVOICE, () => invoiceShown()],
+    ['receipts', S.STEP_51_RECEIPT, () => receiptsShown()],
+  ])('greets an authorized dealer without instalments with the approval, then opens %s', (_case, status, shown) => {
+    open({ status, beats: [] });
     expect(screen.getByTestId('grants.step5.approval1')).toBeTruthy();
     expect(screen.getByText(t('The grant agreement was successfully approved'))).toBeTruthy();
     expect(screen.queryByTestId('grants.remainingTime')).toBeNull();
     fireEvent.press(screen.getByTestId('grants.step5.approval.start'));
     expect(screen.getByTestId('grants.remainingTime')).toBeTruthy();
-    expect(receiptsShown()).toBe(true);
+    expect(shown()).toBe(true);
   });
 
   it.each<[string, Partial<Appointment>, () => Account, () => boolean]>([
+    [
+      'the invoice, to a member with an instalment',
+      { status: S.STEP_51_INVOICE, beats: [beat('b0')] },
+      authorized,
+      invoiceShown,
+    ],
+    [
+      'the second invoice after a return',
+      { status: S.STEP_52_INVOICE_FIX, beats: [beat('b0'), beat('b1')] },
+      authorized,
+      invoiceShown,
+    ],
     [
       'the receipts, to an exempt dealer without instalments',
       { status: S.STEP_51_RECEIPT, beats: [] },
@@ -125,6 +141,12 @@ describe('money received', () => {
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
   });
 
+  it('is not recorded at an invoice', async () => {
+    open({ status: S.STEP_52_INVOICE, beats: [beat('b0')] });
+    await act(async () => {});
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
   it('is not recorded at an exempt dealer’s first transfer', async () => {
     open({ status: S.STEP_51_BANK_TRANSFER, beats: [] }, exempt());
     await act(async () => {});
@@ -146,6 +168,18 @@ describe('the deadline of the instalment', () => {
       'the first receipts from their start and the agreement’s days',
       { status: S.STEP_51_RECEIPT, extras: { step51_receipt: 0 }, stages: { step51_receipt: now() + HOUR } },
       { agreements_51: [{ _id: 'tpl', days: 10 }] },
+      '10',
+    ],
+    [
+      'an invoice deadline set for the member',
+      { status: S.STEP_51_INVOICE, extras: { step51_invoice: now() + 3 * DAY + HOUR } },
+      { durations: { step51_invoice: 10 } },
+      '3',
+    ],
+    [
+      'an invoice from its start and the grant’s days',
+      { status: S.STEP_51_INVOICE, extras: { step51_invoice: 0 }, stages: { step51_invoice: now() + HOUR } },
+      { durations: { step51_invoice: 10 } },
       '10',
     ],
     [
