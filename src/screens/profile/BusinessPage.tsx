@@ -4,8 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { Config } from '../../core/config';
-import type { BusinessType } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
 import { FRAUD_REPORT_EXPLANATION } from '../../foundation/i18n/keys';
 import type { PublicBusiness } from '../../core/records';
@@ -19,9 +17,9 @@ import { BottomButton } from '../../UI/components/BottomButton';
 import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
 import { ModalWindow } from '../../UI/components/ModalWindow';
-import { Tag } from '../../UI/components/Tag';
 import { ContactRows } from './ContactRows';
 import { ProfileIcon } from './icons';
+import { BusinessIdentity } from './BusinessIdentity';
 import { PhotoPager } from './PhotoPager';
 import { Footer } from './Footer';
 import { ProfileFrame } from './ProfileFrame';
@@ -171,26 +169,7 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
               />
             ) : null}
             <PhotoPager urls={photoUrls} width={pageWidth} />
-            <View style={styles.identity}>
-              {business.logo?.url ? (
-                <Image source={{ uri: business.logo.url }} style={styles.logo} accessibilityIgnoresInvertColors />
-              ) : (
-                <View style={[styles.logo, styles.logoEmpty]}>
-                  <ProfileIcon name="store" size={40} color={theme.borderGray} />
-                </View>
-              )}
-              <View style={styles.identityText}>
-                <Text style={styles.name} role="heading" testID="profile.page.name">
-                  {business.name}
-                </Text>
-                <Text style={styles.type}>{t(Config.businessType[business.type as BusinessType].label)}</Text>
-                <View style={styles.tags}>
-                  {business.tags.map((tag) => (
-                    <Tag key={tag._id} text={tag.title} />
-                  ))}
-                </View>
-              </View>
-            </View>
+            <BusinessIdentity business={business} page />
             <Text style={styles.short} testID="profile.page.short">
               {business.short || t('There is no description for this business yet')}
             </Text>
@@ -219,13 +198,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, gap: 16 },
   headerButton: { marginHorizontal: 16 },
-  identity: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  logoEmpty: { backgroundColor: theme.light, alignItems: 'center', justifyContent: 'center' },
-  identityText: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  name: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },
-  type: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   short: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ownerAvatar: { width: 40, height: 40, borderRadius: 20 },
