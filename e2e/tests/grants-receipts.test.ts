@@ -84,6 +84,10 @@ test('the first instalment’s receipts: handed in after a refusal, returned wit
   await form.add(expenditure('7500', 'קפה ושות׳ ציוד', 'espresso.pdf'));
   await expect(receipts.expenditure).toContainText('קפה ושות׳ ציוד');
   await expect(receipts.byId('grants.step5.spending.spent')).toHaveText(`7,500 ${he['NIS']}`);
+  // A quarter of the grant, filled from the right as the layout reads.
+  const insets = await receipts.fillInsets();
+  expect(insets.start).toBeLessThan(1);
+  expect(insets.end).toBeGreaterThan(100);
 
   // The service refuses the hand-in once: the message shows and the instalment stays where it was.
   await control.fault({
@@ -142,6 +146,9 @@ test('the third instalment’s receipts end the grant', async ({ page, request, 
   const receipts = new ReceiptsPage(page);
   await receipts.expectShown();
   await expect(receipts.tab(2)).toHaveAttribute('aria-selected', 'true');
+  // The first instalment's tab stands at the right.
+  const [first, last] = await Promise.all([receipts.tab(0).boundingBox(), receipts.tab(2).boundingBox()]);
+  expect(first?.x ?? 0).toBeGreaterThan(last?.x ?? 0);
   const form = new ReceiptForm(page);
   await receipts.openIncomeForm();
   await form.add({ ...INCOME, amount: '10000' });

@@ -28,6 +28,14 @@ export class ReceiptsPage extends BasePage {
     return this.byId('grants.step5.spending');
   }
 
+  /** Where the spending bar's fill lies within its track, in pixels from the track's two sides. */
+  async fillInsets(): Promise<{ start: number; end: number }> {
+    const track = await this.byId('grants.step5.spending').getByRole('progressbar').boundingBox();
+    const fill = await this.byId('grants.step5.spending.fill').boundingBox();
+    if (!track || !fill) throw new Error('the spending bar is not drawn');
+    return { start: track.x + track.width - (fill.x + fill.width), end: fill.x - track.x };
+  }
+
   get submit(): Locator {
     return this.byId('grants.step5.receipts.submit');
   }
@@ -120,15 +128,22 @@ export class ReceiptForm extends BasePage {
     else await field.fill(value);
   }
 
+  /** The browser's select laid over a choice field, tapped where it shows. */
+  private async choose(id: string, label: string) {
+    const field = this.byId(id);
+    await tapOnScreen(this.page, field);
+    await field.selectOption({ label });
+  }
+
   /** Fills the form and saves it; `keyboard` types the texts key by key. */
   async add(doc: ReceiptDocument, { keyboard = false } = {}) {
     await expect(this.root).toBeVisible();
-    if (doc.type) await this.byId('grants.step5.form.type').selectOption({ label: doc.type });
+    if (doc.type) await this.choose('grants.step5.form.type', doc.type);
     await this.enter('grants.step5.form.amount', doc.amount, keyboard);
     await this.pickDate(doc.date);
     if (doc.business !== undefined) {
       await this.enter('grants.step5.form.businessName', doc.business, keyboard);
-      await this.byId('grants.step5.form.category').selectOption({ label: doc.category ?? '' });
+      await this.choose('grants.step5.form.category', doc.category ?? '');
       await this.enter('grants.step5.form.details', doc.details ?? '', keyboard);
     }
     await this.pickFile(doc.file);
