@@ -3,9 +3,10 @@ import { resetAlerts } from '../../../../../test/alertStandIn';
 import { failure, fakeService, type FakeReply } from '../../../../../test/serviceFake';
 import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S } from '../../../../core/enums';
-import type { AgreementTemplate, Beat, BeatDocument } from '../../../../core/grantRecords';
+import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
+import { GrantInfo } from '../../GrantInfo';
 import { application, member, TestStack } from '../../testSupport/fixtures';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
@@ -13,8 +14,32 @@ import { Screen1, TITLE_FOCUS_MS } from '../Screen1';
 
 jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
+jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
+jest.mock('../../../../UI/components/filePicks', () => ({
+  pickDocumentRecords: jest.fn(async () => [
+    {
+      _id: '',
+      created_at: 0,
+      url: 'data:application/pdf;base64,JVBERg==',
+      title: 'ח-17.pdf',
+      extention: 'pdf',
+      mime_type: 'application/pdf',
+      size: 4,
+    },
+  ]),
+  pickPictureRecord: jest.fn(),
+}));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
+
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../../../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  holdBackButton: () => () => undefined,
+}));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const SCREEN = 'grants.step5.invoiceScreen';
@@ -122,6 +147,19 @@ describe('the invoice screen', () => {
     expect(byId(SCREEN)).toBeTruthy();
   });
 
+  it('the device’s back button closes the form, and is left to the stack once it is closed', () => {
+    open();
+    expect(mockBackHandlers).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    let handled = false;
+    act(() => {
+      handled = mockBackHandlers.at(-1)?.() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('grants.step5.form')).toBeNull();
+    expect(mockBackHandlers).toHaveLength(0);
+  });
+
   it('with the form closed the back arrow leaves the grant process', () => {
     open();
     fireEvent.press(byId('grants.header.back'));
@@ -226,5 +264,69 @@ describe('with a screen reader', () => {
     act(() => commonStore.setIsAccess(reader));
     fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
     expect(screen.queryAllByText(t(MANDATORY_NOTE))).toHaveLength(count);
+  });
+});
+
+describe('through the grant process', () => {
+  /** A member at the first invoice with no beat yet, from the approval on. */
+  function start(routes: Record<string, FakeReply>) {
+    const service = fakeService(routes);
+    apiMock.mockImplementation(service.handler as typeof api);
+    const defaultApp = application({ status: S.STEP_51_INVOICE, agreement_template: TEMPLATE, beats: [] });
+    renderApp(
+      <TestStack
+        screens={{ GrantInfo }}
+        initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
+      />,
+      { user: member(), token: 'tok' },
+    );
+    fireEvent.press(byId('grants.step5.approval.start'));
+    return service;
+  }
+
+  async function storeInvoice() {
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    fireEvent.changeText(byId('grants.step5.form.amount'), '10000');
+    fireEvent.press(byId('grants.step5.form.date.open'));
+    fireEvent.press(byId('grants.step5.form.date.dialog.confirm'));
+    fireEvent.press(byId('grants.step5.form.file'));
+    fireEvent.press(byId('grants.step5.form.file.dialog.files'));
+    await screen.findByText('ח-17.pdf');
+    fireEvent.press(byId('grants.step5.form.save'));
+    await screen.findByTestId('grants.step5.invoice.row.0');
+  }
+
+  const saveOf = (service: ReturnType<typeof fakeService>) =>
+    service.calls
+      .filter((call) => call.key === 'PUT appointments/a1')
+      .map((call) => call.body as unknown as Appointment);
+
+  it('stores the invoice, hands it in, and saves the wait for review with the beat the service holds', async () => {
+    const service = start({
+      'POST beats': (body) => ({ ...(body as Partial<Beat>), _id: 'b7', invoices: [beatDocument({ _id: 'i1' })] }),
+      'PUT beats/b7': (body) => beatRecord({ _id: 'b7', ...(body as Partial<Beat>) }),
+      'PUT appointments/a1': (body) => body,
+    });
+    await storeInvoice();
+    fireEvent.press(byId(`${SCREEN}.send`));
+    await screen.findByTestId('grants.waiting');
+    expect(service.keys()).toEqual(['POST beats', 'PUT beats/b7', 'PUT appointments/a1']);
+    const [saved] = saveOf(service);
+    expect(saved.status).toBe(S.STEP_51_WAIT_INVOICE);
+    expect(saved.beats.map((beat) => [beat._id, beat.invoices.map((doc) => doc.visible)])).toEqual([['b7', [true]]]);
+  });
+
+  it('a refused hand-in keeps the invoice screen at its status and saves nothing', async () => {
+    const service = start({
+      'POST beats': (body) => ({ ...(body as Partial<Beat>), _id: 'b7', invoices: [beatDocument({ _id: 'i1' })] }),
+      'PUT beats/b7': failure('ההגשה נכשלה'),
+    });
+    await storeInvoice();
+    fireEvent.press(byId(`${SCREEN}.send`));
+    await waitFor(() => expect(byId('app.alert.message').props.children).toBe('ההגשה נכשלה'));
+    fireEvent.press(byId('app.alert.button.0'));
+    expect(byId(SCREEN)).toBeTruthy();
+    expect(saveOf(service)).toEqual([]);
+    expect(sendDisabled()).toBe(false);
   });
 });
