@@ -13,6 +13,7 @@ import type { UserStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { ConfirmDialog, PopupPost, Touchable } from '../../UI/components';
 import { PopupSavePost } from '../../UI/PopupSavePost';
+import { touchAreaAround } from '../../UI/components/touchArea';
 import { AuthorRow } from './AuthorRow';
 import { PostFooter, PostPhoto } from './PostFooter';
 import type { ForumListOperations } from './useForumList';
@@ -142,6 +143,7 @@ export const ForumItem = observer(function ForumItem({
           onComments={openComments}
           style={styles.footer}
           testID={testID}
+          commentsStyle={styles.comments}
           commentsTestID={`${testID}.comments`}
         />
       </Touchable>
@@ -170,7 +172,15 @@ const styles = StyleSheet.create({
   carouselCard: { width: carouselCardWidth, marginHorizontal: 4, flex: 1 },
   fill: { flexGrow: 1 },
   inner: { padding: 16 },
-  text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black, marginTop: 12 },
+  // A link: 44 high to the touch even on one line; the padding lies in its margins, so nothing moves.
+  text: {
+    fontSize: 16,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    paddingVertical: 12,
+    marginBottom: -12,
+  },
+  comments: touchAreaAround(20),
   photo: { marginTop: 12, borderRadius: 8 },
   footer: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: theme.grayArrow },
   banner: { position: 'absolute', top: 0, alignSelf: 'center', height: 60 },

@@ -48,6 +48,8 @@ export interface PostFooterProps {
   commentsCount: number;
   onComments: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The comment button's own touch area; without it the button's touch reaches 15 beyond its picture. */
+  commentsStyle?: StyleProp<ViewStyle>;
   /** Prefix of the save button's and the count's ids. */
   testID: string;
   commentsTestID: string;
@@ -63,6 +65,7 @@ export function PostFooter({
   commentsCount,
   onComments,
   style,
+  commentsStyle,
   testID,
   commentsTestID,
 }: PostFooterProps) {
@@ -88,8 +91,9 @@ export function PostFooter({
         <Pressable
           role="button"
           accessibilityLabel={t('Add a comment')}
-          hitSlop={15}
+          hitSlop={commentsStyle ? undefined : 15}
           onPress={onComments}
+          style={commentsStyle}
           testID={commentsTestID}
         >
           <ForumIcon name="message" size={20} color={theme.primary} />
