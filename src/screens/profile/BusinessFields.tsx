@@ -10,11 +10,11 @@ import { DatePicker } from '../../UI/components/DatePicker';
 import { DocumentUploader } from '../../UI/components/DocumentUploader';
 import type { FileValue } from '../../UI/components/ImageUploader';
 import { Input } from '../../UI/components/Input';
+import { LockedField } from '../../UI/components/LockedField';
 import { SelectPicker } from '../../UI/components/SelectPicker';
 import { TagPicker } from '../../UI/components/TagPicker';
 import { sameAddressAtStart, withLegalType, type BusinessDraft, type SetBusiness } from './businessForm';
 import { PartnerBlocks, type PartnerBlocksProps } from './PartnerBlocks';
-import { Locked } from './ProfileFrame';
 import { AddressFields } from './SameAddress';
 
 export const CERTIFICATE_TYPES = ['pdf', 'docx', 'images'] as const;
@@ -89,7 +89,7 @@ export function IdentityFields({
         refInput={refs.name}
         testID={`${testID}.name`}
       />
-      {vatLocked ? <Locked>{vatId}</Locked> : vatId}
+      {vatLocked ? <LockedField>{vatId}</LockedField> : vatId}
       <DocumentUploader
         value={business.vat_photo}
         setValue={(value) => {

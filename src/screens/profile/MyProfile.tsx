@@ -17,6 +17,7 @@ import { putAccount as saveAccount } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
 import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
+import { LockedField } from '../../UI/components/LockedField';
 import { InputPhone } from '../../UI/components/InputPhone';
 import { MandatoryNote } from '../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../UI/components/SelectPicker';
@@ -24,7 +25,7 @@ import { alertMessage } from './alert';
 import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
-import { Locked, LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
+import { LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
 
 const BIOMETRY_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
 
@@ -112,7 +113,7 @@ export const MyProfile = observer(function MyProfile() {
           required
           testID="profile.me.lastName"
         />
-        <Locked>
+        <LockedField>
           <Input
             label={t('Email')}
             value={form.email ?? ''}
@@ -123,8 +124,8 @@ export const MyProfile = observer(function MyProfile() {
             required
             testID="profile.me.email"
           />
-        </Locked>
-        <Locked>
+        </LockedField>
+        <LockedField>
           <InputPhone
             value={form.phone}
             setValue={() => undefined}
@@ -132,8 +133,8 @@ export const MyProfile = observer(function MyProfile() {
             placeholder={t('Phone number')}
             testID="profile.me.phone"
           />
-        </Locked>
-        <Locked>
+        </LockedField>
+        <LockedField>
           {/* Cancelling the dialog keeps the birth date that was there. */}
           <DatePicker
             placeholder={t('Birth date of the business owner')}
@@ -144,8 +145,8 @@ export const MyProfile = observer(function MyProfile() {
             required
             testID="profile.me.dob"
           />
-        </Locked>
-        <Locked>
+        </LockedField>
+        <LockedField>
           <SelectPicker
             items={genderItems(t)}
             value={form.gender}
@@ -153,8 +154,8 @@ export const MyProfile = observer(function MyProfile() {
             placeholder={t('Gender')}
             testID="profile.me.gender"
           />
-        </Locked>
-        <Locked>
+        </LockedField>
+        <LockedField>
           <SelectPicker
             items={maritalItems(t)}
             value={form.marital ?? null}
@@ -162,7 +163,7 @@ export const MyProfile = observer(function MyProfile() {
             placeholder={t('Marital Status')}
             testID="profile.me.marital"
           />
-        </Locked>
+        </LockedField>
         {biometricsOffered ? (
           <SwitchRow
             label="Login with biometrics"

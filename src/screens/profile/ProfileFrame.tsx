@@ -62,16 +62,6 @@ export function ProfileForm({
   );
 }
 
-/** A field with the lock beside it: what it holds is not shown to other members. */
-export function Locked({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.flex}>{children}</View>
-      <LockIcon color={theme.primaryText} />
-    </View>
-  );
-}
-
 /** The grey lock and the sentence that says what it marks. */
 export function LockNotice({ text }: { text: string }) {
   return (
