@@ -138,7 +138,8 @@ export function serviceFake(replies: Record<string, FakeReply> = {}, options: Se
     const status = answer.status ?? 200;
     const headers = new Headers(answer.headers);
     if (answer.total !== undefined) headers.set('x-pagination-total-count', String(answer.total));
-    const text = status === 204 ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+    const text =
+      status === 204 ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
     return { ok: status < 400, status, headers, text: async () => text } as unknown as Response;
   }) as typeof fetch;
 

@@ -7,7 +7,9 @@ const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `t${i}`,
 
 function show(fields: Partial<CollaborationItemProps> = {}) {
   const handlers = { onOpen: jest.fn(), onEdit: jest.fn(), onDelete: jest.fn(), onToggleFavorite: jest.fn() };
-  renderApp(<CollaborationItem currentTab="all" item={posterRecord(1)} starActive testID="card" {...handlers} {...fields} />);
+  renderApp(
+    <CollaborationItem currentTab="all" item={posterRecord(1)} starActive testID="card" {...handlers} {...fields} />,
+  );
   return handlers;
 }
 
@@ -56,7 +58,11 @@ describe('what a poster card shows', () => {
     ['a count of 0 and no locality', { all_offers_count: 0, locality: '' }, null, null],
     [
       'a count and a locality, named after the author’s business',
-      { all_offers_count: 2, locality: 'חיפה', business: { ...posterRecord(1).business, address: { locality: 'עכו' } } },
+      {
+        all_offers_count: 2,
+        locality: 'חיפה',
+        business: { ...posterRecord(1).business, address: { locality: 'עכו' } },
+      },
       `2  ${t('Offers')}`,
       'עכו',
     ],

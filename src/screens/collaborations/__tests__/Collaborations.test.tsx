@@ -12,7 +12,6 @@ import { TestStack } from '../testSupport/fixtures';
 import { ME, memberRecord, posterRecord } from '../../../../test/records';
 import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
 
-
 const EXPAND = 'expand=user,business,all_offers_count';
 const FIRST = `GET collaborations?per-page=10&page=1&sort=-created_at&${EXPAND}`;
 const MINE = `GET collaborations?per-page=10&page=1&sort=-created_at&filter[and][0][user_id]=${ME}&${EXPAND}`;

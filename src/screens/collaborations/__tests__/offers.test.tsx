@@ -15,7 +15,6 @@ import { TestStack } from '../testSupport/fixtures';
 import { ME, memberRecord, offerRecord, posterRecord } from '../../../../test/records';
 import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
 
-
 const alertText = () => screen.queryByTestId('app.alert.message')?.props.children as string | undefined;
 const destination = (name: string) =>
   JSON.parse(screen.getByTestId(`dest.${name}`).props.children as string) as Record<string, unknown>;
@@ -156,7 +155,10 @@ describe('the owner’s poster page', () => {
   const LIST = 'GET collaborations/proposals?per-page=1000&filter[collaboration_id]=p2&expand=user,business';
   const open = (reply: FakeReply, params: object = {}) =>
     show(
-      { [LIST]: reply, 'PUT collaborations/proposals/*': (body: unknown) => ({ ...offerRecord('x'), ...(body as object) }) },
+      {
+        [LIST]: reply,
+        'PUT collaborations/proposals/*': (body: unknown) => ({ ...offerRecord('x'), ...(body as object) }),
+      },
       [
         {
           name: 'CollaborationPostSubject',
@@ -237,7 +239,10 @@ describe('the decision screen', () => {
     await settle();
     expect(service.requests('PUT collaborations/proposals/o1')[0]?.body).toEqual({ status: -1 });
     const update = setProposals.mock.calls[0][0] as (list: unknown[]) => unknown[];
-    expect(update([offerRecord('o1'), offerRecord('o2')])).toEqual([offerRecord('o1', { status: -1 }), offerRecord('o2')]);
+    expect(update([offerRecord('o1'), offerRecord('o2')])).toEqual([
+      offerRecord('o1', { status: -1 }),
+      offerRecord('o2'),
+    ]);
     expect(screen.getByTestId('dest.Collaborations')).toBeTruthy();
   });
 

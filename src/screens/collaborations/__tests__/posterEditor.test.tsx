@@ -8,7 +8,6 @@ import { TestStack } from '../testSupport/fixtures';
 import { memberRecord, posterRecord } from '../../../../test/records';
 import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
 
-
 const topic = Config.collaborationTopics[1];
 const details = () => screen.getByTestId('addNewPoster.details');
 const alertText = () => screen.queryByTestId('app.alert.message')?.props.children as string | undefined;

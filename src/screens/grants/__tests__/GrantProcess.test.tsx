@@ -9,7 +9,6 @@ import { TestStack } from '../testSupport/fixtures';
 import { applicationRecord, memberRecord } from '../../../../test/records';
 import { type FakeRoute, failure, serviceFake } from '../../../../test/serviceFake';
 
-
 // Stand-in step screens: each says what it was given and offers the save it was handed.
 jest.mock('../stepScreens', () => {
   const { useState } = jest.requireActual('react');
@@ -121,7 +120,13 @@ describe('what the process opens at', () => {
     openProcess({ grant_id: 'g7' });
     expect(await screen.findByText('step 1 at 10 (new1)')).toBeTruthy();
     expect(service.routes()).toEqual(['POST appointments']);
-    expect(service.requests()[0]?.body).toMatchObject({ grant_id: 'g7', status: 10, employees: 0, category: [], _id: '' });
+    expect(service.requests()[0]?.body).toMatchObject({
+      grant_id: 'g7',
+      status: 10,
+      employees: 0,
+      category: [],
+      _id: '',
+    });
   });
 
   it('shows why a creation failed and keeps the unsaved record, which the first save then creates', async () => {

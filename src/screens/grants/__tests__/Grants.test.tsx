@@ -11,7 +11,6 @@ import { TestStack } from '../testSupport/fixtures';
 import { DAY, applicationRecord, grantRecord, memberRecord } from '../../../../test/records';
 import { type FakeRoute, serviceFake } from '../../../../test/serviceFake';
 
-
 const NOW = Date.UTC(2024, 4, 1, 12);
 const NOW_S = NOW / 1000;
 const GRANTS = 'GET grants';

@@ -28,7 +28,10 @@ function step1() {
     <TestStack
       screens={{ GrantInfo }}
       initialState={{
-        routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp, grant: grantRecord(Date.now() / 1000) } }],
+        routes: [
+          { name: 'Grants' },
+          { name: 'GrantInfo', params: { defaultApp, grant: grantRecord(Date.now() / 1000) } },
+        ],
       }}
     />
   );

@@ -7,7 +7,6 @@ import { openAt, ProfileStack } from '../__fixtures__/harness';
 import { memberRecord } from '../../../../test/records';
 import { serviceFake } from '../../../../test/serviceFake';
 
-
 const credit = (n: number, in_out = 1): Credit => ({
   _id: `c${String(n)}`,
   created_at: 1700000000 - n * 86400,
@@ -18,12 +17,18 @@ const credit = (n: number, in_out = 1): Credit => ({
 const PAGE = (n: number) => `GET credits?per-page=10&page=${String(n)}&sort=-created_at`;
 
 async function open(records: Credit[]) {
-  const service = serviceFake({
-    'GET account': () => ({ ...memberRecord(), credits: 340 }),
-    [PAGE(1)]: () => ({ data: records.slice(0, 10), total: records.length }),
-    [PAGE(2)]: () => ({ data: records.slice(10, 20), total: records.length }),
-  }, { strict: true });
-  renderApp(<ProfileStack screens={{ Bonus }} initialState={openAt('Bonus')} />, { user: memberRecord(), token: 'tok' });
+  const service = serviceFake(
+    {
+      'GET account': () => ({ ...memberRecord(), credits: 340 }),
+      [PAGE(1)]: () => ({ data: records.slice(0, 10), total: records.length }),
+      [PAGE(2)]: () => ({ data: records.slice(10, 20), total: records.length }),
+    },
+    { strict: true },
+  );
+  renderApp(<ProfileStack screens={{ Bonus }} initialState={openAt('Bonus')} />, {
+    user: memberRecord(),
+    token: 'tok',
+  });
   await act(async () => undefined);
   return service;
 }

@@ -7,7 +7,6 @@ import { openAt, ProfileStack } from '../__fixtures__/harness';
 import { businessRecord, memberRecord } from '../../../../test/records';
 import { type FakeRoute, failure, serviceFake } from '../../../../test/serviceFake';
 
-
 const certificate = {
   _id: '',
   created_at: 0,
@@ -107,7 +106,9 @@ describe('the verification wizard', () => {
   it('stays on step 2 with its values when the save fails, and shows the first message', async () => {
     const service = serve({
       'PUT businesses/b1': (body) =>
-        service.calls().length === 1 ? { ...businessRecord(), ...(body as object), tags: businessRecord().tags } : failure('השרת לא זמין'),
+        service.calls().length === 1
+          ? { ...businessRecord(), ...(body as object), tags: businessRecord().tags }
+          : failure('השרת לא זמין'),
     });
     open({ ...readyDraft, _id: 'b1', short: 'נגרות בהזמנה' });
     await press('Next');

@@ -21,10 +21,13 @@ const logo = {
 };
 
 async function open(shown: Business, fraud: () => unknown = () => ({ _id: 'r1' })) {
-  const service = serviceFake({
-    [`GET businesses/${shown._id}?expand=user`]: () => shown,
-    [`POST businesses/${shown._id}/fraud`]: fraud,
-  }, { strict: true });
+  const service = serviceFake(
+    {
+      [`GET businesses/${shown._id}?expand=user`]: () => shown,
+      [`POST businesses/${shown._id}/fraud`]: fraud,
+    },
+    { strict: true },
+  );
   renderApp(
     <ProfileStack screens={{ BusinessPage }} initialState={openAt('BusinessPage', { business_id: shown._id })} />,
     {
@@ -76,15 +79,19 @@ describe('the business page', () => {
 
     answer = { _id: 'r1' };
     await act(async () => fireEvent.press(screen.getByTestId('profile.page.fraudSend')));
-    expect(service.calls().filter((c) => c.route.endsWith('/fraud')).map((c) => c.body)).toEqual([
-      { text: 'מחירים מטעים' },
-      { text: 'מחירים מטעים' },
-    ]);
+    expect(
+      service
+        .calls()
+        .filter((c) => c.route.endsWith('/fraud'))
+        .map((c) => c.body),
+    ).toEqual([{ text: 'מחירים מטעים' }, { text: 'מחירים מטעים' }]);
     expect(screen.queryByTestId('profile.page.fraudText')).toBeNull();
   });
 
   it('shows the placeholder text without a description and the owner by name', async () => {
-    await open(businessRecord({ _id: 'other', user: { _id: 'u', first_name: 'יוסי', last_name: 'אברהם', avatar: null } }));
+    await open(
+      businessRecord({ _id: 'other', user: { _id: 'u', first_name: 'יוסי', last_name: 'אברהם', avatar: null } }),
+    );
     expect(screen.getByText(t('There is no description for this business yet'))).toBeTruthy();
     expect(screen.getByText('יוסי אברהם')).toBeTruthy();
   });

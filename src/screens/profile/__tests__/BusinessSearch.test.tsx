@@ -6,7 +6,6 @@ import { openAt, ProfileStack } from '../__fixtures__/harness';
 import { businessRecord, memberRecord } from '../../../../test/records';
 import { failure, serviceFake } from '../../../../test/serviceFake';
 
-
 const page = (n: number, size: number) =>
   Array.from({ length: size }, (_, i) =>
     businessRecord({ _id: `b${String(n)}-${String(i)}`, name: `עסק ${String(n)}-${String(i)}` }),

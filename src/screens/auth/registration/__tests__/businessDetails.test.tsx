@@ -36,7 +36,10 @@ jest.mock('../../../../platform/places', () => ({ places: { autocomplete: jest.f
 jest.mock('../../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
-jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
 
 const placesMock = places as jest.Mocked<typeof places>;
 const pictureMock = pickPicture as jest.MockedFunction<typeof pickPicture>;
@@ -123,7 +126,11 @@ describe('registration step 2: business details', () => {
     [
       'a name of one letter',
       { name: 'S' },
-      t('{{field}} must be between {{min}} and {{max}} characters', { field: t('Name of the business'), min: 2, max: 50 }),
+      t('{{field}} must be between {{min}} and {{max}} characters', {
+        field: t('Name of the business'),
+        min: 2,
+        max: 50,
+      }),
     ],
     ['no address yet', { address: null }, enter('Business address')],
     [
@@ -133,8 +140,16 @@ describe('registration step 2: business details', () => {
     ],
     ['no tags', { tags: [] }, enter('Tags')],
     ['no opening date', { date: null }, enter('Date of business opening')],
-    ['a VAT number of 8 digits', { vat_id: '51400000' }, t('{{field}} must be {{length}} characters', { field: t('VAT ID number'), length: 9 })],
-    ['a VAT number with a wrong check digit', { vat_id: '123456789' }, t('{{field}} must be correct VAT ID', { field: t('VAT ID number') })],
+    [
+      'a VAT number of 8 digits',
+      { vat_id: '51400000' },
+      t('{{field}} must be {{length}} characters', { field: t('VAT ID number'), length: 9 }),
+    ],
+    [
+      'a VAT number with a wrong check digit',
+      { vat_id: '123456789' },
+      t('{{field}} must be correct VAT ID', { field: t('VAT ID number') }),
+    ],
     ['no certificate', { vat_photo: null }, enter(CERTIFICATE_FIELD)],
   ])('with %s the alert says why and nothing is sent', (_case, business, message) => {
     const service = serve({});
@@ -203,7 +218,10 @@ describe('registration step 2: business details', () => {
 
   it("shows the service's message when the save fails, keeps every entry, and the next press saves", async () => {
     const replies: unknown[] = [failure('מספר העוסק כבר רשום', '', 422), { error: '<html>502</html>', kind: 'parse' }];
-    serve({ [TAGS_ROUTE]: { data: TAG_TREE, total: 2 }, 'POST businesses': (body: unknown) => replies.shift() ?? stored(body) });
+    serve({
+      [TAGS_ROUTE]: { data: TAG_TREE, total: 2 },
+      'POST businesses': (body: unknown) => replies.shift() ?? stored(body),
+    });
     renderWizard(detailsSent());
     await fillNewBusiness();
     save();
@@ -249,7 +267,9 @@ describe('registration step 2: business details', () => {
   it('names a certificate file over 5 MB and keeps the picture already chosen', async () => {
     documentsMock.mockResolvedValue({
       kind: 'picked',
-      value: [{ name: 'scan.pdf', mimeType: 'application/pdf', size: MAX_DOCUMENT_BYTES + 1, readBase64: async () => '' }],
+      value: [
+        { name: 'scan.pdf', mimeType: 'application/pdf', size: MAX_DOCUMENT_BYTES + 1, readBase64: async () => '' },
+      ],
     });
     serve({});
     renderWizard(detailsSent());

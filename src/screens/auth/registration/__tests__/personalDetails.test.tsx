@@ -25,7 +25,10 @@ jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../.
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/keyboard', () => require('../__fixtures__/keyboardStandIn'));
-jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
 
 // Fields float their labels on timers; fake ones keep that inside each test.
 beforeEach(() => {
@@ -79,7 +82,11 @@ describe('registration step 1: personal details', () => {
     ['a last name of 16 letters', { ...complete, last: 'Abcdefghijklmnop' }, between('Last name', 2, 15)],
     ['no e-mail', { first: 'Dana', last: 'Levi' }, t('Please enter your {{field}}', { field: t('Email') })],
     ['an e-mail of 4 characters', { ...complete, email: 'a@bc' }, between('Email', 5, 50)],
-    ['an e-mail without a domain', { ...complete, email: 'dana@home' }, t('{{field}} must be correct email address', { field: t('Email') })],
+    [
+      'an e-mail without a domain',
+      { ...complete, email: 'dana@home' },
+      t('{{field}} must be correct email address', { field: t('Email') }),
+    ],
     [
       'no birth date',
       { first: 'Dana', last: 'Levi', email: 'dana@example.com', gender: 0 },

@@ -9,7 +9,6 @@ import { TestStack } from '../../testSupport/fixtures';
 import { applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
 import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
-
 const VALID_ID = '123456782';
 const ID_MESSAGE = 'The ID number is incorrect, please try again.';
 const STORY = 'A family bakery that bakes sourdough bread every morning for the whole neighbourhood.';

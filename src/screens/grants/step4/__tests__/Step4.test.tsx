@@ -7,7 +7,6 @@ import { TestStack } from '../../testSupport/fixtures';
 import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
-
 const SAVE = 'PUT appointments/a1';
 const FILE = {
   _id: '',
