@@ -130,9 +130,9 @@ export function serviceFake(replies: Record<string, FakeReply> = {}, options: Se
     log.push(request);
     const found = [...routes].reverse().find((r) => matches(r.route, request));
     if (!found && options.strict) unanswered.push(request.route);
-    const answer: FakeAnswer = found
-      ? await found.handler(request)
-      : { status: 404, body: [{ field: '', message: 'not found' }] };
+    // A handler that answers at once answers in this same step, so a held answer is held before the test goes on.
+    const given = found ? found.handler(request) : { status: 404, body: [{ field: '', message: 'not found' }] };
+    const answer = given instanceof Promise ? await given : given;
     if (answer.hold) await new Promise<void>((resolve) => held.push(resolve));
     if (answer.drop) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
@@ -150,7 +150,13 @@ export function serviceFake(replies: Record<string, FakeReply> = {}, options: Se
     },
     reply: (route, reply) => {
       const make = typeof reply === 'function' ? (reply as FakeRoute) : () => reply;
-      routes.push({ route, handler: async (request) => answerFor(await make(request.body ?? {}, request)) });
+      routes.push({
+        route,
+        handler: (request) => {
+          const made = make(request.body ?? {}, request);
+          return made instanceof Promise ? made.then(answerFor) : answerFor(made);
+        },
+      });
       return fake;
     },
     requests: (route) => (route ? log.filter((request) => matches(route, request)) : [...log]),

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { accountRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { serviceFake, page, type ServiceFake } from '../../../../test/serviceFake';
@@ -51,7 +52,7 @@ async function open(announcements: object[], newest: object[] = []) {
     .on('GET businesses', page([]));
   renderApp(<HomeStack first="Home" component={Home} />, {
     token: 'tok',
-    user: { _id: 'a', first_name: ' Noa ' } as never,
+    user: accountRecord({ first_name: ' Noa ' }),
   });
   await settle();
 }

@@ -1,8 +1,9 @@
 import { Image } from 'react-native';
+import { memberRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { serviceFake, page, type ServiceFake } from '../../../../test/serviceFake';
-import type { Account } from '../../../core/records';
+import type { Account, Business } from '../../../core/records';
 import { userStore } from '../../../core/stores';
 import { CommunityCounter, LastAcceptedBusinesses } from '../CommunityWidgets';
 import { CommunityUpdates } from '../CommunityUpdates';
@@ -141,10 +142,8 @@ describe('community updates', () => {
 });
 
 describe('profile completion card', () => {
-  const member = (
-    fields: Partial<Account> = {},
-    business: object | null = { phone: '', short: '', logo: null, type: 10 },
-  ) => ({ _id: 'a', first_name: 'Noa', avatar: null, ...fields, business }) as unknown as Account;
+  const member = (fields: Partial<Account> = {}, business: Partial<Business> | null = {}) =>
+    memberRecord(business, { first_name: 'Noa', ...fields });
 
   it('follows the account record without a request, and hides once complete', async () => {
     const service = serviceFake();
@@ -163,7 +162,7 @@ describe('profile completion card', () => {
       userStore.setUser(
         member(
           { avatar: { url: 'https://x/a' } as never },
-          { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' }, type: 10 },
+          { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' } as never, type: 10 },
         ),
       ),
     );

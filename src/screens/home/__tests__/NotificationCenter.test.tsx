@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import { accountRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
 import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
@@ -38,7 +39,7 @@ async function open(account: Partial<Account>, state = 'Pending') {
     .on('PUT account', (r) => ({ body: { ...account, ...(r.body as object) } }));
   renderApp(<HomeStack first="NotificationCenter" component={NotificationCenter} />, {
     token: 'tok',
-    user: { _id: 'a', ...account } as Account,
+    user: accountRecord(account),
   });
   await settle();
 }
