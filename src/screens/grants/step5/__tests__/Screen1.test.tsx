@@ -1,22 +1,18 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { failure, fakeService, type FakeReply } from '../../../../../test/serviceFake';
-import { api } from '../../../../core/api/api';
+import { failure, serviceFake, type FakeReply } from '../../../../../test/serviceFake';
 import { AppointmentStatus as S } from '../../../../core/enums';
 import type { AgreementTemplate, Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
-import { application, member, TestStack } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { Screen1, TITLE_FOCUS_MS } from '../Screen1';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const SCREEN = 'grants.step5.invoiceScreen';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'הסכם', amount: 30000, beats: [10000, 12500, 7500] };
 
@@ -29,10 +25,9 @@ interface Setup {
 }
 
 function open({ status = S.STEP_51_INVOICE, numBeat = 0, invoices = [], routes = {}, accepts = true }: Setup = {}) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake(routes, { strict: true });
   const beat = beatRecord({ invoices });
-  const appointment = application({ status, agreement_template: TEMPLATE, beats: [beat] });
+  const appointment = applicationRecord({ status, agreement_template: TEMPLATE, beats: [beat] });
   const { Host, state } = beatHost({ beat, appointment, accepts, alerts: false });
   function Invoice() {
     return (
@@ -55,7 +50,7 @@ function open({ status = S.STEP_51_INVOICE, numBeat = 0, invoices = [], routes =
       screens={{ GrantInfo: Invoice }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo' }] }}
     />,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return { service, state };
 }
@@ -68,9 +63,7 @@ const handsIn = (body: Record<string, unknown>): Beat => beatRecord({ ...(body a
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
   moveFocus.mockClear();
-  resetAlerts();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -145,8 +138,8 @@ describe('sending the invoice', () => {
     });
     fireEvent.press(byId(`${SCREEN}.send`));
     await waitFor(() => expect(state.saved).toHaveLength(1));
-    expect(service.keys()).toEqual(['PUT beats/beat1']);
-    expect(service.calls[0].body).toEqual({
+    expect(service.routes()).toEqual(['PUT beats/beat1']);
+    expect(service.requests()[0]?.body).toEqual({
       invoices: [
         { ...returned, visible: true, comment_close: closed },
         { ...added, visible: true },
@@ -188,7 +181,7 @@ describe('sending the invoice', () => {
     fireEvent.press(byId(`${SCREEN}.send`));
     await waitFor(() => expect(state.saved).toHaveLength(2));
     expect(state.saved[1].status).toBe(S.STEP_51_WAIT_INVOICE);
-    expect(service.keys()).toEqual(['PUT beats/beat1', 'PUT beats/beat1']);
+    expect(service.routes()).toEqual(['PUT beats/beat1', 'PUT beats/beat1']);
   });
 });
 
