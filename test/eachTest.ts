@@ -1,6 +1,6 @@
 // Around every test: the alert stand-in starts empty, and a strict service fake's unanswered requests fail the test.
 import { resetAlerts } from './alertStandIn';
-import { takeUnanswered } from './serviceFake';
+import { takeUnanswered } from './unanswered';
 
 beforeEach(() => {
   resetAlerts();

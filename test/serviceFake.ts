@@ -4,6 +4,7 @@
 // A route is "METHOD path": without a "?" it matches the path whatever the query, with one it matches the path and
 // query exactly as sent; a trailing "*" matches every path (or path and query) it begins. The last route set wins.
 import { ROUTE, isError, type ErrorReply } from '../src/core/api/api';
+import { noteUnanswered, takeUnanswered } from './unanswered';
 
 export interface FakeRequest {
   method: string;
@@ -38,7 +39,7 @@ export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAns
  * A reply as `api()` hands it to the app: a body, a `{ data, total }` page or an `ErrorReply`; `undefined` is an empty
  * 204. As a function, it is made from the request's body.
  */
-export type FakeReply = unknown;
+export type FakeReply = FakeRoute | object | string | number | boolean | null | undefined;
 /** Made from the body the request sent (an empty object for none). */
 export type FakeRoute = (body: unknown, request: FakeRequest) => unknown;
 
@@ -60,17 +61,8 @@ export interface ServiceFake {
 }
 
 export interface ServiceFakeOptions {
-  /** A request no route answers fails the test (it is answered 404 meanwhile). */
+  /** A request no route answers fails the test (the setup file checks after each test); it is answered 404 meanwhile. */
   strict?: boolean;
-}
-
-let unanswered: string[] = [];
-
-/** The strict fake's requests that no route answered since the last call; the setup file fails a test that left one. */
-export function takeUnanswered(): string[] {
-  const missed = unanswered;
-  unanswered = [];
-  return missed;
 }
 
 /** A route of a method alone ("PUT") matches every request of that method. */
@@ -89,7 +81,7 @@ function isPage(reply: object): reply is { data: unknown[]; total: number } {
 }
 
 /** The wire answer that makes `api()` hand over this reply. */
-export function answerFor(reply: FakeReply): FakeAnswer {
+export function answerFor(reply: unknown): FakeAnswer {
   if (reply === undefined) return { status: 204 };
   if (isError(reply)) {
     if (reply.kind === 'network') return { drop: true };
@@ -108,7 +100,7 @@ export function serviceFake(replies: Record<string, FakeReply> = {}, options: Se
   const routes: { route: string; handler: FakeHandler }[] = [];
   const log: FakeRequest[] = [];
   const held: (() => void)[] = [];
-  unanswered = [];
+  takeUnanswered();
 
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -129,7 +121,7 @@ export function serviceFake(replies: Record<string, FakeReply> = {}, options: Se
     };
     log.push(request);
     const found = [...routes].reverse().find((r) => matches(r.route, request));
-    if (!found && options.strict) unanswered.push(request.route);
+    if (!found && options.strict) noteUnanswered(request.route);
     // A handler that answers at once answers in this same step, so a held answer is held before the test goes on.
     const given = found ? found.handler(request) : { status: 404, body: [{ field: '', message: 'not found' }] };
     const answer = given instanceof Promise ? await given : given;
