@@ -124,5 +124,13 @@ const styles = StyleSheet.create({
   list: { marginTop: 12, paddingTop: 8, borderTopWidth: 1, borderTopColor: theme.grayArrow, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   indent: { width: 24 },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, fontFamily: theme.fontFamily.regular, color: theme.black },
+  // A business name in Latin letters still reads from the right.
+  text: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    writingDirection: 'rtl',
+  },
 });

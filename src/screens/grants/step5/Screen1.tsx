@@ -9,6 +9,7 @@ import { userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import { BEAT_INVOICE_TEXT_START } from '../../../foundation/i18n/keys';
 import { PAYEE_COMPANY_NUMBER } from '../../../foundation/settings';
+import { onBackPress } from '../../../platform/backButton';
 import { theme } from '../../../foundation/theme';
 import { updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
@@ -82,6 +83,15 @@ export function Screen1({
     const timer = setTimeout(focusTitle, TITLE_FOCUS_MS);
     return () => clearTimeout(timer);
   }, [open, focusTitle]);
+
+  // The device's back button does what the header's arrow does while the form is open.
+  useEffect(() => {
+    if (!open) return undefined;
+    return onBackPress(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const invoices = beat.invoices ?? [];
   const amount = appointment.agreement_template?.beats?.[numBeat] ?? 0;
@@ -185,7 +195,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 16 },
   title: { fontSize: 24, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'center' },
-  text: { fontSize: 16, lineHeight: 24, fontFamily: theme.fontFamily.regular, color: theme.black },
+  // Right to left whatever the text starts with: the payee's Latin name, the company number.
+  text: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    writingDirection: 'rtl',
+  },
   emphasis: { fontFamily: theme.fontFamily.semiBold, textDecorationLine: 'underline' },
   detail: { gap: 4 },
   heading: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },

@@ -1,17 +1,42 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { failure, serviceFake, type FakeReply } from '../../../../../test/serviceFake';
+import { failure, serviceFake, type FakeReply, type ServiceFake } from '../../../../../test/serviceFake';
 import { AppointmentStatus as S } from '../../../../core/enums';
-import type { AgreementTemplate, Beat, BeatDocument } from '../../../../core/grantRecords';
+import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
+import { GrantInfo } from '../../GrantInfo';
 import { TestStack } from '../../testSupport/fixtures';
 import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { Screen1, TITLE_FOCUS_MS } from '../Screen1';
 
+jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
+jest.mock('../../../../UI/components/filePicks', () => ({
+  pickDocumentRecords: jest.fn(async () => [
+    {
+      _id: '',
+      created_at: 0,
+      url: 'data:application/pdf;base64,JVBERg==',
+      title: 'ח-17.pdf',
+      extention: 'pdf',
+      mime_type: 'application/pdf',
+      size: 4,
+    },
+  ]),
+  pickPictureRecord: jest.fn(),
+}));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
+
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../../../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  holdBackButton: () => () => undefined,
+}));
 
 const SCREEN = 'grants.step5.invoiceScreen';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'הסכם', amount: 30000, beats: [10000, 12500, 7500] };
@@ -113,6 +138,19 @@ describe('the invoice screen', () => {
     fireEvent.press(byId('grants.header.back'));
     expect(screen.queryByTestId('grants.step5.form')).toBeNull();
     expect(byId(SCREEN)).toBeTruthy();
+  });
+
+  it('the device’s back button closes the form, and is left to the stack once it is closed', () => {
+    open();
+    expect(mockBackHandlers).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    let handled = false;
+    act(() => {
+      handled = mockBackHandlers.at(-1)?.() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('grants.step5.form')).toBeNull();
+    expect(mockBackHandlers).toHaveLength(0);
   });
 
   it('with the form closed the back arrow leaves the grant process', () => {
@@ -219,5 +257,66 @@ describe('with a screen reader', () => {
     act(() => commonStore.setIsAccess(reader));
     fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
     expect(screen.queryAllByText(t(MANDATORY_NOTE))).toHaveLength(count);
+  });
+});
+
+describe('through the grant process', () => {
+  /** A member at the first invoice with no beat yet, from the approval on. */
+  function start(routes: Record<string, FakeReply>) {
+    const service = serviceFake(routes, { strict: true });
+    const defaultApp = applicationRecord({ status: S.STEP_51_INVOICE, agreement_template: TEMPLATE, beats: [] });
+    renderApp(
+      <TestStack
+        screens={{ GrantInfo }}
+        initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
+      />,
+      { user: memberRecord(), token: 'tok' },
+    );
+    fireEvent.press(byId('grants.step5.approval.start'));
+    return service;
+  }
+
+  async function storeInvoice() {
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    fireEvent.changeText(byId('grants.step5.form.amount'), '10000');
+    fireEvent.press(byId('grants.step5.form.date.open'));
+    fireEvent.press(byId('grants.step5.form.date.dialog.confirm'));
+    fireEvent.press(byId('grants.step5.form.file'));
+    fireEvent.press(byId('grants.step5.form.file.dialog.files'));
+    await screen.findByText('ח-17.pdf');
+    fireEvent.press(byId('grants.step5.form.save'));
+    await screen.findByTestId('grants.step5.invoice.row.0');
+  }
+
+  const saveOf = (service: ServiceFake) =>
+    service.requests('PUT appointments/a1').map((request) => request.body as Appointment);
+
+  it('stores the invoice, hands it in, and saves the wait for review with the beat the service holds', async () => {
+    const service = start({
+      'POST beats': (body) => ({ ...(body as Partial<Beat>), _id: 'b7', invoices: [beatDocument({ _id: 'i1' })] }),
+      'PUT beats/b7': (body) => beatRecord({ _id: 'b7', ...(body as Partial<Beat>) }),
+      'PUT appointments/a1': (body) => body,
+    });
+    await storeInvoice();
+    fireEvent.press(byId(`${SCREEN}.send`));
+    await screen.findByTestId('grants.waiting');
+    expect(service.routes()).toEqual(['POST beats', 'PUT beats/b7', 'PUT appointments/a1']);
+    const [saved] = saveOf(service);
+    expect(saved.status).toBe(S.STEP_51_WAIT_INVOICE);
+    expect(saved.beats.map((beat) => [beat._id, beat.invoices.map((doc) => doc.visible)])).toEqual([['b7', [true]]]);
+  });
+
+  it('a refused hand-in keeps the invoice screen at its status and saves nothing', async () => {
+    const service = start({
+      'POST beats': (body) => ({ ...(body as Partial<Beat>), _id: 'b7', invoices: [beatDocument({ _id: 'i1' })] }),
+      'PUT beats/b7': failure('ההגשה נכשלה'),
+    });
+    await storeInvoice();
+    fireEvent.press(byId(`${SCREEN}.send`));
+    await waitFor(() => expect(byId('app.alert.message').props.children).toBe('ההגשה נכשלה'));
+    fireEvent.press(byId('app.alert.button.0'));
+    expect(byId(SCREEN)).toBeTruthy();
+    expect(saveOf(service)).toEqual([]);
+    expect(sendDisabled()).toBe(false);
   });
 });
