@@ -2,7 +2,7 @@
 import { useState, type ReactElement } from 'react';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { AlertHost, resetAlerts } from '../../../../test/alertStandIn';
+import { AlertHost } from '../../../../test/alertStandIn';
 import { AppointmentStatus as S } from '../../../core/enums';
 import { commonStore } from '../../../core/stores';
 import { t } from '../../../foundation/i18n';
@@ -11,7 +11,8 @@ import { GrantsView } from '../GrantsView';
 import { initialTabState } from '../grantsRefresh';
 import { ScreenWaiting } from '../ScreenWaiting';
 import { Screen3 } from '../step1/Screen3';
-import { application, member, openGrant, TestStack } from '../testSupport/fixtures';
+import { TestStack } from '../testSupport/fixtures';
+import { applicationRecord, grantRecord, memberRecord } from '../../../../test/records';
 import { COMPLETED_TITLE, MANDATORY_NOTE } from '../texts';
 
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
@@ -27,7 +28,7 @@ const none = () => undefined;
 
 /** Step 1's money-use screen over a working record of its own, with the given means chosen. */
 function Means({ chosen = [] }: { chosen?: number[] }) {
-  const [appointment, setAppointment] = useState(() => application({ category: chosen }));
+  const [appointment, setAppointment] = useState(() => applicationRecord({ category: chosen }));
   return <Screen3 appointment={appointment} setAppointment={setAppointment} />;
 }
 const means = () => <Means />;
@@ -37,14 +38,14 @@ const activate = (element: ReturnType<typeof showMore>) =>
   fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
 function step1() {
-  const defaultApp = application({ status: S.STEP_1_NEW });
+  const defaultApp = applicationRecord({ status: S.STEP_1_NEW });
   return (
     <TestStack
       screens={{ GrantInfo }}
       initialState={{
         routes: [
           { name: 'Grants' },
-          { name: 'GrantInfo', params: { defaultApp, grant: openGrant(Date.now() / 1000) } },
+          { name: 'GrantInfo', params: { defaultApp, grant: grantRecord(Date.now() / 1000) } },
         ],
       }}
     />
@@ -55,7 +56,7 @@ function completed() {
   return (
     <GrantsView
       state={{ ...initialTabState, completed: true }}
-      business={member().business}
+      business={memberRecord().business}
       dialogVisible={false}
       onApply={none}
       onContinue={none}
@@ -71,7 +72,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   moveFocus.mockClear();
   announce.mockClear();
-  resetAlerts();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -87,7 +87,7 @@ describe('focus moves', () => {
   ])('%s, after its delay, with a screen reader on only', (_case, ui, delay, target) => {
     for (const reader of [false, true]) {
       moveFocus.mockClear();
-      const { unmount } = renderApp(ui(), { user: member(), token: 'tok' });
+      const { unmount } = renderApp(ui(), { user: memberRecord(), token: 'tok' });
       act(() => commonStore.setIsAccess(reader));
       later(delay - 1);
       expect(focused()).toEqual([]);
@@ -103,7 +103,7 @@ describe('only with a screen reader', () => {
     ['shows', true, 1],
     ['does not show', false, 0],
   ])('step 1 %s the note on mandatory fields', (_case, reader, count) => {
-    renderApp(step1(), { user: member(), token: 'tok' });
+    renderApp(step1(), { user: memberRecord(), token: 'tok' });
     act(() => commonStore.setIsAccess(reader));
     expect(screen.queryAllByText(t(MANDATORY_NOTE))).toHaveLength(count);
   });
@@ -111,7 +111,7 @@ describe('only with a screen reader', () => {
 
 describe('step 1’s money-use screen', () => {
   const open = (reader: boolean, chosen?: number[]) => {
-    renderApp(<Means chosen={chosen} />, { user: member(), token: 'tok' });
+    renderApp(<Means chosen={chosen} />, { user: memberRecord(), token: 'tok' });
     act(() => commonStore.setIsAccess(reader));
   };
 
@@ -184,7 +184,7 @@ describe('step 1’s money-use screen', () => {
         <Means chosen={[10, 20, 30]} />
         <AlertHost />
       </>,
-      { user: member(), token: 'tok' },
+      { user: memberRecord(), token: 'tok' },
     );
     act(() => commonStore.setIsAccess(true));
     fireEvent.press(showMore());
