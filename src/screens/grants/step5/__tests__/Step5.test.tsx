@@ -201,6 +201,18 @@ describe('the deadline of the instalment', () => {
       },
       '14',
     ],
+    [
+      'an invoice the grant gives no days for, from its start alone',
+      { status: S.STEP_51_INVOICE, stages: { step51_invoice: now() + 3 * DAY + HOUR } },
+      { durations: {} },
+      '3',
+    ],
+    [
+      'receipts under an agreement the grant does not list, from their start alone',
+      { status: S.STEP_51_RECEIPT, stages: { step51_receipt: now() + 3 * DAY + HOUR } },
+      { agreements_51: [{ _id: 'other', days: 10 }] },
+      '3',
+    ],
   ])('with %s', (_case, fields, grantFields, days) => {
     open({ beats: [beat('b0'), beat('b1')], ...fields }, authorized(), grantRecord(now(), grantFields));
     expect(timeLeft()).toBe(`${t('Time left to complete this step:')} ${days} ${t('Days')}`);
