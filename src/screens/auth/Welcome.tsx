@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -46,6 +46,14 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
     const timer = setTimeout(() => moveFocus(titles.current[page]), TITLE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [page, isAccess]);
+
+  // Placed before the first paint where the pager can scroll at once (the web): the first page shows from
+  // the start, not the last one for a frame. Elsewhere the content size change below places it.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: offsetOf(page, pageWidth, count), y: 0, animated: false });
+    // Only the first placing: later pages move by `goTo` and by the member's own scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const goTo = (next: number) => {
     if (next < 0 || next >= count) return;
@@ -187,7 +195,9 @@ const styles = StyleSheet.create({
   // Laid out left to right with the pages reversed, so offsets mean the same on every platform.
   pager: { flex: 1, direction: 'ltr', marginTop: 16 },
   pagerContent: { flexDirection: 'row' },
-  page: { direction: 'rtl', alignItems: 'center', paddingHorizontal: 16 },
+  // Grows to the pager's height before it is measured where a page sits in a full-height slot (the web's
+  // paging): the texts take their place at once instead of moving down when the picture gets its height.
+  page: { direction: 'rtl', alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
   picture: { width: PICTURE_WIDTH, flex: 1, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: theme.fontFamily.caption, fontSize: 20, color: theme.black, textAlign: 'center', marginTop: 16 },
   text: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', marginTop: 8 },
