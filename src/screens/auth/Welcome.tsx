@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,9 +37,14 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
   const scroller = useRef<ScrollView>(null);
   const titles = useRef<(Text | null)[]>([]);
   const placed = useRef(false);
-  // Pages take the pager's height; the picture takes what the texts leave, and shows whole within it.
+  // Pages take the pager's height; the picture takes what the texts leave, and shows whole within it. Both
+  // arrive as measures after the first paint: the pictures are drawn in slices that keep the page responsive.
   const [pagerHeight, setPagerHeight] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
+  const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    startTransition(() => set(height));
+  };
   const isLast = page === count - 1;
 
   useEffect(() => {
@@ -101,7 +107,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
             placed.current = true;
             scroller.current?.scrollTo({ x: offsetOf(page, pageWidth, count), y: 0, animated: false });
           }}
-          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+          onLayout={measured(setPagerHeight)}
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
           testID="auth.welcome.pager"
@@ -118,7 +124,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
                 aria-hidden={!current || undefined}
                 testID={`auth.welcome.page.${index}`}
               >
-                <View style={styles.picture} onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
+                <View style={styles.picture} onLayout={measured(setPictureHeight)}>
                   {pictureHeight > 0 ? <item.image width={PICTURE_WIDTH} height={pictureHeight} /> : null}
                 </View>
                 <Text
