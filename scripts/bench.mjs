@@ -214,14 +214,17 @@ try {
   console.log(line('blank Expo app', blank, blankDir));
   console.log(line('guest first screen', guest, appDir));
   console.log(line('signed-in start', signedIn, appDir));
-  console.log(`ratio to blank      guest ${(guest.median / blank.median).toFixed(2)}x, signed-in ${(signedIn.median / blank.median).toFixed(2)}x`);
+  console.log(
+    `ratio to blank      guest ${(guest.median / blank.median).toFixed(2)}x, signed-in ${(signedIn.median / blank.median).toFixed(2)}x`,
+  );
   console.log(
     `Lighthouse (mobile, median of ${lighthouseRuns}: ${lighthouseResults.map((r) => r.performance).join(', ')}) ` +
       `performance ${lighthouseScores.performance}, accessibility ${lighthouseScores.accessibility}, ` +
       `best practices ${lighthouseScores.bestPractices}; FCP ${lighthouseScores.fcp}, LCP ${lighthouseScores.lcp}, ` +
       `CLS ${lighthouseScores.cls}, TBT ${lighthouseScores.tbt}, speed index ${lighthouseScores.si}, unused JavaScript ${kb(lighthouseScores.unusedJs)}`,
   );
-  if (lighthouseScores.failing.length > 0) console.log(`Lighthouse audits not passed: ${lighthouseScores.failing.join(', ')}`);
+  if (lighthouseScores.failing.length > 0)
+    console.log(`Lighthouse audits not passed: ${lighthouseScores.failing.join(', ')}`);
   console.log(`Lighthouse report of the median run: ${lighthouseReport}`);
 } catch (error) {
   failed = true;
