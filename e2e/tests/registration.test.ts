@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { heTable as he } from '../../src/foundation/i18n/table';
 import { FILE_TOO_LARGE, GENERIC_ERROR_TEXT } from '../../src/foundation/i18n/keys';
@@ -36,6 +36,9 @@ const BUSINESS = {
   openingDate: '2015-03-01',
   vatId: '514000009',
 };
+
+/** Inert: no Tab, pointer or screen reader reaches it. */
+const unreachable = (target: Locator) => target.evaluate((element) => element.closest('[inert]') !== null);
 
 const fieldMissing = (field: string) => he['Please enter your {{field}}'].replace('{{field}}', field);
 
@@ -206,9 +209,7 @@ test.describe('registration', () => {
     expect(await control.requests('businesses')).toHaveLength(0);
   });
 
-  // Known fault: in the browser the alert raised from the open pick dialog shows under that dialog, so its button
-  // cannot be reached; moving the alert above the dialog layers broke the code screen's accessibility check.
-  test.fixme('a certificate file over 5 MB is named and the picture already chosen stays', async ({
+  test('a certificate file over 5 MB is named over the open pick dialog and the picture already chosen stays', async ({
     page,
     control,
   }) => {
@@ -220,7 +221,15 @@ test.describe('registration', () => {
     ]);
     const alert = new AlertDialog(page);
     await alert.expectMessage(he[FILE_TOO_LARGE].replace('{{field}}', 'scan.pdf'));
+    // The alert holds the focus above the dialog, and the dialog and the form behind are out of reach meanwhile.
+    await expect(alert.byId('app.alert.button.0')).toBeFocused();
+    await expect(alert.byId('app.alert.button.0')).toBeInViewport();
+    expect(await unreachable(business.pickerChoice('files'))).toBe(true);
+    expect(await unreachable(business.certificate)).toBe(true);
     await alert.close();
+    // Back in the dialog, on the choice that raised the alert, and the dialog is reachable again.
+    await expect(business.pickerChoice('files')).toBeFocused();
+    expect(await unreachable(business.pickerChoice('files'))).toBe(false);
     await business.closePicker();
     await expect(business.certificateRow()).toContainText('certificate.png');
     await expect(business.certificateRow(1)).toHaveCount(0);

@@ -41,3 +41,6 @@ export const FONT_SERVICE_URL = process.env.EXPO_PUBLIC_FONT_SERVICE_URL || 'htt
 
 /** The app's package identifier, which names it to the device's notification settings. */
 export const APP_PACKAGE_ID = process.env.EXPO_PUBLIC_APP_PACKAGE_ID || 'app.yalvo';
+
+/** The company registration number of the payee named on the instalments' tax invoices, shown as it is set. */
+export const PAYEE_COMPANY_NUMBER = process.env.EXPO_PUBLIC_PAYEE_COMPANY_NUMBER ?? '';

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../foundation/i18n';
@@ -9,7 +10,7 @@ import { useDialogLayer } from './dialogLayer.web';
 import type { AlertButton, AlertFacility } from './types';
 
 // A browser has no system alert that a page may style or make accessible: the app shows its own dialog,
-// one at a time, over everything else.
+// one at a time, over everything else: dialogs open beneath it included.
 interface PendingAlert {
   id: number;
   title: string;
@@ -41,13 +42,19 @@ function dismissButton(alert: PendingAlert): AlertButton {
 export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost() {
   const alert = queue.length ? queue[0] : undefined;
   const dialog = useRef<View>(null);
-  // The layer moves the focus to the first button, keeps Tab inside and answers Escape when it is the topmost.
-  useDialogLayer(dialog, alert?.id ?? 0, () => {
-    if (alert) close(alert, dismissButton(alert));
-  });
+  // The layer moves the focus to the first button, keeps Tab inside, answers Escape and leaves the rest of the page
+  // inert; a dialog opened while it shows goes beneath it.
+  useDialogLayer(
+    dialog,
+    alert?.id ?? 0,
+    () => {
+      if (alert) close(alert, dismissButton(alert));
+    },
+    { onTop: true },
+  );
 
   if (!alert) return null;
-  return (
+  return onTop(
     <View style={styles.backdrop}>
       <View
         ref={dialog}
@@ -82,13 +89,23 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
           ))}
         </View>
       </View>
-    </View>
+    </View>,
   );
 });
+
+/**
+ * The alert goes to the end of the body beside the dialog layers (see modalHost), above them: inside the app's root
+ * it would stay under a dialog open when it came. Without a document it stays in place.
+ */
+function onTop(node: ReactElement) {
+  return typeof document === 'undefined' ? node : createPortal(node, document.body);
+}
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
+    // `fixed` is a browser position, outside the native style types.
+    position: 'fixed' as 'absolute',
     zIndex: 2000,
     backgroundColor: theme.backdrop,
     alignItems: 'center',

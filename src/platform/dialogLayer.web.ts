@@ -1,7 +1,9 @@
+import { inertOthers } from 'aria-hidden';
 import { useEffect, type RefObject } from 'react';
 
 // What a modal dialog owes a keyboard user in a browser: the focus moves in when it opens, Tab stays inside,
-// Escape closes only the topmost one, and the focus goes back to where it was when the dialog closes.
+// Escape closes only the topmost one, and the focus goes back to where it was when the dialog closes. While a modal
+// layer is the topmost, the rest of the page is inert: out of reach of Tab, the pointer and a screen reader.
 
 const FOCUSABLE = [
   'a[href]',
@@ -15,9 +17,39 @@ const FOCUSABLE = [
 interface Layer {
   element: HTMLElement;
   onEscape: () => void;
+  onTop: boolean;
 }
 
+export interface DialogLayerOptions {
+  /** Stays above the layers that open after it, as an alert stays over the dialogs. */
+  onTop?: boolean;
+}
+
+/** Open layers, the topmost last. */
 const layers: Layer[] = [];
+
+function place(layer: Layer) {
+  const firstOnTop = layer.onTop ? -1 : layers.findIndex((entry) => entry.onTop);
+  layers.splice(firstOnTop < 0 ? layers.length : firstOnTop, 0, layer);
+}
+
+let releaseRest: (() => void) | null = null;
+
+/**
+ * Makes everything but the topmost layer inert when that layer is modal (marked aria-modal). The app's live region
+ * stays out of it, or what is announced over a dialog would go unheard.
+ */
+function shutOutRest() {
+  releaseRest?.();
+  releaseRest = null;
+  const top = layers[layers.length - 1];
+  if (!top?.element.isConnected || top.element.getAttribute('aria-modal') !== 'true') return;
+  const announcers = [...document.body.children].filter((child) => child.hasAttribute('aria-live'));
+  releaseRest = inertOthers([top.element, ...announcers], document.body);
+}
+
+// A layer that reopens with new content (the next alert in line) keeps the focus it is to give back.
+const handedOver = new WeakMap<HTMLElement, HTMLElement | null>();
 
 // The control that had the focus last outside every layer: the one a closing layer gives the focus back to.
 // Read only when a layer opens, it could already be the dialog's own autofocused field.
@@ -97,15 +129,26 @@ function unlisten() {
  * Makes the element a modal layer while `open` is truthy (a new value reopens it, for a dialog that changes content): focus moves to its first control (unless something inside already
  * holds it), Tab cycles inside, Escape calls `onEscape` on the topmost layer only; on close the focus returns.
  */
-export function useDialogLayer(ref: RefObject<unknown>, open: boolean | number, onEscape: () => void) {
+export function useDialogLayer(
+  ref: RefObject<unknown>,
+  open: boolean | number,
+  onEscape: () => void,
+  { onTop = false }: DialogLayerOptions = {},
+) {
   useEffect(() => {
     const element = ref.current as HTMLElement | null;
     if (!open || !element || typeof document === 'undefined') return undefined;
     const active = document.activeElement as HTMLElement | null;
-    const opener = active && active !== document.body && !element.contains(active) ? active : lastOutside;
-    const layer: Layer = { element, onEscape };
-    layers.push(layer);
+    const opener = handedOver.has(element)
+      ? (handedOver.get(element) ?? null)
+      : active && active !== document.body && !element.contains(active)
+        ? active
+        : lastOutside;
+    handedOver.delete(element);
+    const layer: Layer = { element, onEscape, onTop };
+    place(layer);
     listen();
+    shutOutRest();
     const focusIn = setTimeout(() => {
       if (!isTop(element) || element.contains(document.activeElement)) return;
       const [first] = focusablesOf(element);
@@ -120,9 +163,14 @@ export function useDialogLayer(ref: RefObject<unknown>, open: boolean | number, 
       const at = layers.indexOf(layer);
       if (at >= 0) layers.splice(at, 1);
       unlisten();
+      shutOutRest();
+      handedOver.set(element, opener);
       // The opener may be gone (a list item the dialog removed): then the focus stays where the browser puts it.
       setTimeout(() => {
-        const lost = !document.activeElement || document.activeElement === document.body || !document.activeElement.isConnected;
+        if (!handedOver.has(element)) return;
+        handedOver.delete(element);
+        const lost =
+          !document.activeElement || document.activeElement === document.body || !document.activeElement.isConnected;
         if (opener?.isConnected && (lost || element.contains(document.activeElement))) opener.focus();
       }, 0);
     };

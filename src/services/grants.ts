@@ -1,6 +1,6 @@
 // Grants and the member's applications to them.
 import { api, isError, pathId, ROUTE, type ErrorReply, type PagedReply, type Reply } from '../core/api/api';
-import type { Appointment, EvaluationStory, Grant } from '../core/grantRecords';
+import type { Appointment, Beat, EvaluationStory, Grant } from '../core/grantRecords';
 import { listOf } from './lists';
 
 /** The grants; the first is the one that may be offered for registration. */
@@ -42,4 +42,22 @@ export async function getEvaluation(appointmentId: string, token: string): Promi
 /** Tells the service that the member has read a peer story (it counts only after the story's reading time). */
 export function markStoryRead(appointmentId: string, storyId: string, token: string): Promise<Reply<Appointment>> {
   return api<Appointment>(`appointments/${pathId(appointmentId)}/evaluation/${pathId(storyId)}`, 'PUT', {}, token);
+}
+
+/** Only a stored beat (one with its identifier) counts as an answer; anything else is a failure the caller shows. */
+function beatReply(reply: Reply<Beat>): Reply<Beat> {
+  if (isError(reply)) return reply;
+  if (typeof reply === 'object' && reply !== null && typeof reply._id === 'string' && reply._id !== '') return reply;
+  const unexpected: ErrorReply = { error: 'unexpected beat reply', kind: 'parse' };
+  return unexpected;
+}
+
+/** Stores an instalment's first document: the whole new beat. */
+export async function createBeat(beat: Partial<Beat>, token: string): Promise<Reply<Beat>> {
+  return beatReply(await api<Beat>('beats', 'POST', beat, token));
+}
+
+/** Changes the lists of a stored instalment that `body` holds. */
+export async function updateBeat(id: string, body: Partial<Beat>, token: string): Promise<Reply<Beat>> {
+  return beatReply(await api<Beat>(`beats/${pathId(id)}`, 'PUT', body, token));
 }

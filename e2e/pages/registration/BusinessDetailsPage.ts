@@ -2,6 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 
 import type { FakeDocument, FakePicture } from '../../../src/platform/e2e/media';
 import { BasePage } from '../../support/BasePage';
+import { tap } from '../profile/inView';
 
 /** Registration, step 2: the business, created waiting for verification. */
 export class BusinessDetailsPage extends BasePage {
@@ -70,20 +71,25 @@ export class BusinessDetailsPage extends BasePage {
   /** The fake device's gallery gives this picture to the next pick. */
   async certificateFromGallery(picture: FakePicture) {
     await this.queue('pictures', { kind: 'picked', value: picture });
-    await this.certificate.click();
-    await this.byId('auth.registration.business.certificate.dialog.library').click();
+    await tap(this.page, this.certificate);
+    await tap(this.page, this.pickerChoice('library'));
   }
 
   /** The fake device's file storage gives these files to the next pick. */
   async certificateFromFiles(files: FakeDocument[]) {
     await this.queue('documents', { kind: 'picked', value: files });
-    await this.certificate.click();
-    await this.byId('auth.registration.business.certificate.dialog.files').click();
+    await tap(this.page, this.certificate);
+    await tap(this.page, this.pickerChoice('files'));
   }
 
   /** A pick that handed nothing on leaves its dialog open. */
+  /** A choice of the certificate's pick dialog. */
+  pickerChoice(choice: 'library' | 'files' | 'camera'): Locator {
+    return this.byId(`auth.registration.business.certificate.dialog.${choice}`);
+  }
+
   async closePicker() {
-    await this.byId('auth.registration.business.certificate.dialog.close').click();
+    await tap(this.page, this.byId('auth.registration.business.certificate.dialog.close'));
     await expect(this.byId('auth.registration.business.certificate.dialog')).toHaveCount(0);
   }
 

@@ -102,7 +102,8 @@ export function CodeField({ value, setValue, isAccess, testID }: CodeFieldProps)
 const styles = StyleSheet.create({
   // The cells run left to right, like the digits of the SMS, in a right-to-left screen.
   row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
-  input: { ...StyleSheet.absoluteFill, opacity: 0.01 },
+  // Fully transparent: at a trace of opacity its digits are still drawn, in a contrast no one reads (the cells show them).
+  input: { ...StyleSheet.absoluteFill, opacity: 0 },
   cell: {
     marginHorizontal: 8,
     borderWidth: 1,

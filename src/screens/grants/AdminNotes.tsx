@@ -10,11 +10,13 @@ export interface AdminNotesProps {
   notes: readonly string[];
   /** Starts closed (a note already answered). */
   closed?: boolean;
+  /** Told when the member closes the box, for an owner that keeps it closed while the box is not drawn. */
+  onClose?: () => void;
   testID?: string;
 }
 
 /** The highlighted box of the administrators' open notes; closing it hides it until the screen opens again. */
-export function AdminNotes({ notes, closed = false, testID = 'grants.notes' }: AdminNotesProps) {
+export function AdminNotes({ notes, closed = false, onClose, testID = 'grants.notes' }: AdminNotesProps) {
   const t = useT();
   const [hidden, setHidden] = useState(closed);
   if (hidden || notes.length === 0) return null;
@@ -28,7 +30,10 @@ export function AdminNotes({ notes, closed = false, testID = 'grants.notes' }: A
           role="button"
           accessibilityLabel={t('Close')}
           hitSlop={15}
-          onPress={() => setHidden(true)}
+          onPress={() => {
+            setHidden(true);
+            onClose?.();
+          }}
           testID={`${testID}.close`}
         >
           <GrantIcon name="close" color={theme.gray} />

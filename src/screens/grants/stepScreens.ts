@@ -7,6 +7,7 @@ import { Step1, step1Shows } from './step1/Step1';
 import { Step2, step2Shows } from './step2/Step2';
 import { Step3, step3Shows } from './step3/Step3';
 import { Step4, step4Shows } from './step4/Step4';
+import { Step5, step5Shows } from './step5/Step5';
 import type { StepNumber } from './statuses';
 
 export interface StepScreenProps {
@@ -42,4 +43,5 @@ export const stepScreens: Partial<Record<StepNumber, StepScreenDefinition>> = {
   2: { component: Step2, shows: step2Shows },
   3: { component: Step3, shows: step3Shows },
   4: { component: Step4, shows: step4Shows },
+  5: { component: Step5, shows: step5Shows },
 };

@@ -1,0 +1,249 @@
+import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
+import { resetAlerts } from '../../../../../test/alertStandIn';
+import { failure, fakeService, type FakeReply } from '../../../../../test/serviceFake';
+import { api } from '../../../../core/api/api';
+import { BusinessCategory as C, InvoiceType } from '../../../../core/enums';
+import type { Appointment, Beat, PlanEntry } from '../../../../core/grantRecords';
+import { commonStore } from '../../../../core/stores';
+import { t } from '../../../../foundation/i18n';
+import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
+import { pickDocumentRecords as pickDocumentRecordsReal } from '../../../../UI/components/filePicks';
+import { application, member } from '../../testSupport/fixtures';
+import { beatDocument, beatHost, beatRecord, fileRecord } from '../../testSupport/beats';
+import { MANDATORY_NOTE } from '../../texts';
+import { newBeat, type BeatForm } from '../beat';
+import { UploadDocumentForm } from '../UploadDocumentForm';
+
+jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
+jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
+jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
+jest.mock('../../../../platform/selectPicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
+jest.mock('../../../../UI/components/filePicks', () => ({
+  pickDocumentRecords: jest.fn(),
+  pickPictureRecord: jest.fn(),
+}));
+
+const apiMock = api as jest.MockedFunction<typeof api>;
+const pickDocumentRecords = pickDocumentRecordsReal as jest.MockedFunction<typeof pickDocumentRecordsReal>;
+const FORM = 'grants.step5.form';
+/** The moment the date dialog stand-in confirms, in whole seconds. */
+const PICKED = Math.round(new Date(1990, 4, 17, 12).getTime() / 1000);
+
+const byId = (id: string) => screen.getByTestId(id);
+/** What a read-only field (a select, a date) shows; the field itself is hidden from screen readers. */
+const shownIn = (field: string) =>
+  screen.getByTestId(`${FORM}.${field}.input`, { includeHiddenElements: true }).props.value as string;
+const saveDisabled = () => byId(`${FORM}.save`).props.accessibilityState?.disabled === true;
+
+function open(
+  form: BeatForm,
+  { beat = beatRecord(), appointment = application(), routes = {} as Record<string, FakeReply> } = {},
+) {
+  const service = fakeService(routes);
+  apiMock.mockImplementation(service.handler as typeof api);
+  const { Host, state } = beatHost({ beat, appointment });
+  const stored = jest.fn();
+  renderApp(
+    <Host>
+      {(handles) => (
+        <UploadDocumentForm
+          form={form}
+          successCallback={stored}
+          appointment={handles.appointment}
+          beat={handles.beat}
+          setBeat={handles.setBeat}
+          setAppointment={handles.setAppointment}
+        />
+      )}
+    </Host>,
+    { user: member(), token: 'tok' },
+  );
+  return { service, state, stored };
+}
+
+const typeIn = (field: string, text: string) => fireEvent.changeText(byId(`${FORM}.${field}`), text);
+const choose = (field: string, index: number | null) =>
+  fireEvent.press(byId(`${FORM}.${field}.option.${index ?? 'none'}`));
+
+async function pickFile() {
+  pickDocumentRecords.mockResolvedValueOnce([fileRecord('invoice-17.pdf')]);
+  fireEvent.press(byId(`${FORM}.file`));
+  fireEvent.press(byId(`${FORM}.file.dialog.files`));
+  await screen.findByText('invoice-17.pdf');
+}
+
+function pickDate() {
+  fireEvent.press(byId(`${FORM}.date.open`));
+  fireEvent.press(byId(`${FORM}.date.dialog.confirm`));
+}
+
+async function fillInvoice(amount = '10000') {
+  typeIn('amount', amount);
+  pickDate();
+  await pickFile();
+}
+
+/** A reply of the service: what it was sent, stored under an identifier. */
+const stores =
+  (id: string) =>
+  (body: Record<string, unknown>): Beat => ({
+    ...beatRecord({ _id: id }),
+    ...(body as Partial<Beat>),
+    _id: id,
+    invoices: ((body.invoices as Beat['invoices']) ?? []).map((doc, at) => ({ ...doc, _id: doc._id || `new${at}` })),
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  apiMock.mockReset();
+  pickDocumentRecords.mockReset();
+  resetAlerts();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the document form', () => {
+  it.each<[string, boolean]>([
+    ['0', false],
+    ['', false],
+    ['abc', false],
+    ['12.5', true],
+  ])('with the amount "%s" "Keeping" is enabled: %s', async (amount, enabled) => {
+    open('invoice');
+    await fillInvoice(amount);
+    expect(saveDisabled()).toBe(!enabled);
+  });
+
+  it('starts at the type "Invoice"; clearing the type turns "Keeping" off', async () => {
+    open('invoice');
+    expect(shownIn('type')).toBe(t('Invoice'));
+    await fillInvoice();
+    expect(saveDisabled()).toBe(false);
+    choose('type', null);
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the date', false, true],
+    ['the file', true, false],
+  ])('without %s "Keeping" stays off', async (_missing, date, file) => {
+    open('invoice');
+    typeIn('amount', '100');
+    if (date) pickDate();
+    if (file) await pickFile();
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('for an expenditure receipt asks the business, the usage category of the plan and the details', async () => {
+    const plan: PlanEntry[] = [C.RENTING_A_WORK_SPACE, C.PURCHASE_OF_EQUIPMENT].map((_id) => ({
+      _id,
+      inputs: {},
+      items: [],
+    }));
+    open('receipt', { appointment: application({ plan, category: [C.RECRUITMENT] }) });
+    await fillInvoice();
+    expect(saveDisabled()).toBe(true);
+    typeIn('businessName', 'נגריית הגליל');
+    // The list: the placeholder, then the plan's categories in code order.
+    expect(byId(`${FORM}.category.option.0`).props.accessibilityLabel).toBe(t(EQUIPMENT_PURCHASE_CATEGORY));
+    expect(byId(`${FORM}.category.option.1`).props.accessibilityLabel).toBe(t('Renting a work space'));
+    expect(screen.queryByTestId(`${FORM}.category.option.2`)).toBeNull();
+    choose('category', 1);
+    expect(shownIn('category')).toBe(t('Renting a work space'));
+    expect(saveDisabled()).toBe(true);
+    typeIn('details', 'שכירות מרץ');
+    expect(saveDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['shows', true, 1],
+    ['does not show', false, 0],
+  ])('%s the note on mandatory fields as the screen reader is on or off', (_case, reader, count) => {
+    open('invoice');
+    act(() => commonStore.setIsAccess(reader));
+    expect(screen.queryAllByText(t(MANDATORY_NOTE))).toHaveLength(count);
+  });
+});
+
+describe('storing the document', () => {
+  it('the first of a new beat goes whole by POST; the reply becomes the beat and joins the application', async () => {
+    const appointment = application({ _id: 'a1', grant_id: 'g1', beats: [] });
+    const { service, state, stored } = open('invoice', {
+      beat: newBeat(appointment),
+      appointment,
+      routes: { 'POST beats': stores('beat9') },
+    });
+    await fillInvoice('12.5');
+    fireEvent.press(byId(`${FORM}.save`));
+    await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+    expect(service.keys()).toEqual(['POST beats']);
+    expect(service.calls[0].body).toEqual({
+      _id: '',
+      appointment_id: 'a1',
+      grant_id: 'g1',
+      invoices: [
+        {
+          _id: '',
+          type: InvoiceType.INVOICE,
+          amount: 12,
+          date: PICKED,
+          file: fileRecord('invoice-17.pdf'),
+          comment_close: true,
+          comment_admin: '',
+          comment_user: '',
+          status: 0,
+          visible: false,
+        },
+      ],
+      tax_invoices: [],
+      documents: [],
+    });
+    expect(state.beat._id).toBe('beat9');
+    expect(state.beat.invoices.map((doc) => doc._id)).toEqual(['new0']);
+    expect((state.appointment as Appointment).beats.map((beat) => beat._id)).toEqual(['beat9']);
+    expect(commonStore.loading).toBe(false);
+  });
+
+  it('a later one goes by PUT with only its list, and replaces the beat’s entry in the application', async () => {
+    const first = beatDocument({ _id: 'i1' });
+    const beat = beatRecord({ _id: 'beat1', invoices: [first] });
+    const { service, state, stored } = open('invoice', {
+      beat,
+      appointment: application({ beats: [beat] }),
+      routes: { 'PUT beats/beat1': stores('beat1') },
+    });
+    await fillInvoice();
+    fireEvent.press(byId(`${FORM}.save`));
+    await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+    expect(Object.keys(service.calls[0].body)).toEqual(['invoices']);
+    expect((service.calls[0].body.invoices as unknown[])[0]).toEqual(first);
+    expect(state.appointment.beats).toHaveLength(1);
+    expect(state.appointment.beats[0].invoices).toHaveLength(2);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', failure('סכום לא תקין')],
+    ['answered with an empty record', {}],
+  ])('when %s, tells why and keeps the form as typed, the beat and application unchanged', async (_case, reply) => {
+    const appointment = application({ beats: [] });
+    const beat = newBeat(appointment);
+    const { state, stored } = open('invoice', { beat, appointment, routes: { 'POST beats': () => reply } });
+    await fillInvoice('777');
+    fireEvent.press(byId(`${FORM}.save`));
+    await screen.findByTestId('app.alert.message');
+    expect(String(byId('app.alert.message').props.children)).not.toBe('');
+    expect(stored).not.toHaveBeenCalled();
+    expect(state.beat).toBe(beat);
+    expect(state.appointment).toBe(appointment);
+    expect(byId(`${FORM}.amount`).props.value).toBe('777');
+    expect(screen.getByText('invoice-17.pdf')).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    expect(commonStore.loading).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+// Instalment records and a holder of the beat and the application for the step-5 components' tests.
+import { useState, type ReactElement, type SetStateAction } from 'react';
+
+import { FileStatuses, InvoiceType } from '../../../core/enums';
+import type { Appointment, Beat, BeatDocument } from '../../../core/grantRecords';
+import type { FileRecord } from '../../../core/records';
+import { AlertHost } from '../../../platform/alert';
+import { application } from './fixtures';
+
+export function fileRecord(title = 'invoice.pdf'): FileRecord {
+  return {
+    _id: '',
+    created_at: 0,
+    url: 'data:application/pdf;base64,JVBERg==',
+    title,
+    extention: 'pdf',
+    mime_type: 'application/pdf',
+    size: 4,
+  };
+}
+
+/** A stored document, not yet handed in. */
+export function beatDocument(fields: Partial<BeatDocument> = {}): BeatDocument {
+  return {
+    _id: 'd1',
+    type: InvoiceType.INVOICE,
+    amount: 10000,
+    date: 1_767_139_200,
+    file: fileRecord(),
+    comment_close: true,
+    comment_admin: '',
+    comment_user: '',
+    status: FileStatuses.RECEIVED,
+    visible: false,
+    ...fields,
+  };
+}
+
+export function beatRecord(fields: Partial<Beat> = {}): Beat {
+  return {
+    _id: 'beat1',
+    appointment_id: 'a1',
+    grant_id: 'g1',
+    invoices: [],
+    tax_invoices: [],
+    documents: [],
+    ...fields,
+  };
+}
+
+export interface BeatState {
+  beat: Beat;
+  appointment: Appointment;
+}
+
+export interface BeatHandles {
+  beat: Beat;
+  setBeat: (next: SetStateAction<Beat>) => void;
+  appointment: Appointment;
+  setAppointment: (next: SetStateAction<Appointment>) => void;
+  /** The navigator's save: records the application as sent; a refused one turns it back with `undo`. */
+  successCallback: (undo?: (current: Appointment) => Appointment) => Promise<boolean>;
+}
+
+/**
+ * Holds the beat and the application as `Step5` and the navigator would, and keeps their latest values in `state`
+ * for the test to read.
+ */
+export function beatHost(start: {
+  beat: Beat;
+  appointment?: Appointment;
+  /** Whether the save succeeds. */
+  accepts?: boolean;
+  /** Draws the alert host; off inside a test stack, which has its own. */
+  alerts?: boolean;
+}) {
+  const state: BeatState & { saved: Appointment[]; accepts: boolean } = {
+    beat: start.beat,
+    appointment: start.appointment ?? application(),
+    saved: [],
+    accepts: start.accepts ?? true,
+  };
+  function Host({ children }: { children: (handles: BeatHandles) => ReactElement }) {
+    const [beat, setBeatState] = useState(state.beat);
+    const [appointment, setAppointmentState] = useState(state.appointment);
+    // Applied at once, as the navigator does: a save right after a change sends the change.
+    const setBeat = (next: SetStateAction<Beat>) => {
+      state.beat = typeof next === 'function' ? next(state.beat) : next;
+      setBeatState(state.beat);
+    };
+    const setAppointment = (next: SetStateAction<Appointment>) => {
+      state.appointment = typeof next === 'function' ? next(state.appointment) : next;
+      setAppointmentState(state.appointment);
+    };
+    const successCallback = async (undo?: (current: Appointment) => Appointment) => {
+      state.saved.push(state.appointment);
+      if (!state.accepts && undo) setAppointment(undo(state.appointment));
+      return state.accepts;
+    };
+    return (
+      <>
+        {children({ beat, setBeat, appointment, setAppointment, successCallback })}
+        {start.alerts === false ? null : <AlertHost />}
+      </>
+    );
+  }
+  return { Host, state };
+}
