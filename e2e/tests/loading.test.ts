@@ -47,14 +47,16 @@ test('the onboarding draws its first page from the first frame, and nothing on i
         if (!entry.hadRecentInput) seen.shift += entry.value;
       }
     }).observe({ type: 'layout-shift', buffered: true });
-    // Before each paint: the pages in view on the first frame that draws any.
+    // Before each paint: the pages the pager shows (more than half of) on the first frame that draws any.
     const frame = () => {
+      const pager = document.querySelector('[data-testid="auth.welcome.pager"]');
       const pages = [...document.querySelectorAll('[data-testid^="auth.welcome.page."]')];
-      if (pages.length === 0) return requestAnimationFrame(frame);
+      if (!pager || pages.length === 0) return requestAnimationFrame(frame);
+      const view = pager.getBoundingClientRect();
       seen.firstFrame = pages
         .filter((node) => {
           const box = node.getBoundingClientRect();
-          return box.right > 0 && box.left < window.innerWidth;
+          return Math.min(box.right, view.right) - Math.max(box.left, view.left) > box.width / 2;
         })
         .map((node) => Number(node.getAttribute('data-testid')!.split('.').pop()));
     };
