@@ -10,6 +10,7 @@ module.exports = {
     [scripts]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] }],
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/eachTest.ts'],
   // A test that signs in draws the whole signed-in shell; on a busy machine that takes more than Jest's 5 s.
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/', '/dist-e2e/'],

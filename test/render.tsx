@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { commonStore, userStore } from '../src/core/stores';
@@ -31,6 +31,15 @@ export function renderApp(ui: ReactElement, options: AppRenderOptions = {}) {
     ? ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>
     : undefined;
   return render(ui, { wrapper: Wrapper, ...rest });
+}
+
+/** Lets the replies in flight arrive, and what they start: a few rounds of updates, each after pending promises. */
+export async function settle(rounds = 3) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    });
+  }
 }
 
 export * from '@testing-library/react-native';

@@ -48,7 +48,9 @@ jest.mock('../src/platform/push', () => require('../src/navigation/__fixtures__/
     // While the testing library waits for updates on its own, a frame runs as it is.
     get: () => (step: FrameRequestCallback) =>
       frame((time: number) =>
-        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(() => step(time)) : step(time),
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+          ? act(() => step(time))
+          : step(time),
       ),
     set: (next: typeof frame) => {
       frame = next;

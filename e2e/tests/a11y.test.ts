@@ -598,8 +598,7 @@ test.describe('touch targets are at least 44 × 44', () => {
     await grantStory(step1);
     found.story = await smallTargets(page);
     const tabs = await new MainTabsPage(page).open();
-    // The home tab's own feed belongs to its area; here its header's menu button and the tab bar.
-    found.home = await smallTargets(page, '[data-testid="tabs.bar"], [data-testid="home.menu"]');
+    found.home = await smallTargets(page);
     await tabs.openMenu();
     found.drawer = await smallTargets(page);
     await new MenuPage(page).deleteAccount.click();

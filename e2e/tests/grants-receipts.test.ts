@@ -5,7 +5,8 @@ import type { ControlClient } from '../support/control';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
 import { GrantsTabPage } from '../pages/grants/GrantsTabPage';
 import { WaitingPage } from '../pages/grants/ProcessPages';
-import { ApprovalPage, ReceiptForm, ReceiptsPage, type ReceiptDocument } from '../pages/grants/ReceiptsPage';
+import { BeatDocumentForm, type BeatDocumentEntry } from '../pages/grants/BeatDocumentForm';
+import { ApprovalPage, ReceiptsPage } from '../pages/grants/ReceiptsPage';
 import { signInAs } from '../pages/grants/session';
 
 const MEMBER = '+972501234567';
@@ -21,14 +22,14 @@ const pdf = (name: string) => ({
   base64: Buffer.from(`%PDF-1.4 ${name}`).toString('base64'),
 });
 
-const INCOME: ReceiptDocument = {
+const INCOME: BeatDocumentEntry = {
   type: he['Reception'],
   amount: '10000',
   date: '2026-12-20',
   file: pdf('income-receipt.pdf'),
 };
 
-const expenditure = (amount: string, business: string, name: string): ReceiptDocument => ({
+const expenditure = (amount: string, business: string, name: string): BeatDocumentEntry => ({
   type: he['Receipt tax invoice'],
   amount,
   date: '2026-12-22',
@@ -76,14 +77,18 @@ test('the first instalment’s receipts: handed in after a refusal, returned wit
   const events = await recordedAnalytics(page);
   expect(events).toContainEqual({ kind: 'event', name: 'Received_grant_money', params: { beat_number: '5.1' } });
 
-  const form = new ReceiptForm(page);
+  const form = new BeatDocumentForm(page);
   await receipts.openIncomeForm();
-  await form.add(INCOME, { keyboard: true });
+  await form.add(INCOME);
   await expect(receipts.income).toContainText('10,000');
   await receipts.openExpenditureForm();
   await form.add(expenditure('7500', 'קפה ושות׳ ציוד', 'espresso.pdf'));
   await expect(receipts.expenditure).toContainText('קפה ושות׳ ציוד');
   await expect(receipts.byId('grants.step5.spending.spent')).toHaveText(`7,500 ${he['NIS']}`);
+  // A quarter of the grant, filled from the right as the layout reads.
+  const insets = await receipts.fillInsets();
+  expect(insets.start).toBeLessThan(1);
+  expect(insets.end).toBeGreaterThan(100);
 
   // The service refuses the hand-in once: the message shows and the instalment stays where it was.
   await control.fault({
@@ -121,7 +126,7 @@ test('the first instalment’s receipts: handed in after a refusal, returned wit
   await expect(receipts.notes).toContainText('הקבלה על המכונה אינה קריאה');
   await expect(receipts.submit).toBeDisabled();
   await receipts.openExpenditureForm();
-  await form.add(expenditure('7500', 'קפה ושות׳ ציוד', 'espresso-clear.pdf'), { keyboard: true });
+  await form.add(expenditure('7500', 'קפה ושות׳ ציוד', 'espresso-clear.pdf'));
   await control.clearRequests();
   await receipts.handIn();
   await waiting.expectShown();
@@ -142,7 +147,10 @@ test('the third instalment’s receipts end the grant', async ({ page, request, 
   const receipts = new ReceiptsPage(page);
   await receipts.expectShown();
   await expect(receipts.tab(2)).toHaveAttribute('aria-selected', 'true');
-  const form = new ReceiptForm(page);
+  // The first instalment's tab stands at the right.
+  const [first, last] = await Promise.all([receipts.tab(0).boundingBox(), receipts.tab(2).boundingBox()]);
+  expect(first?.x ?? 0).toBeGreaterThan(last?.x ?? 0);
+  const form = new BeatDocumentForm(page);
   await receipts.openIncomeForm();
   await form.add({ ...INCOME, amount: '10000' });
   await receipts.openExpenditureForm();

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { FakeDocument } from '../../../src/platform/e2e/media';
 import { BasePage } from '../../support/BasePage';
 import { tapOnScreen } from './touch';
 
@@ -26,6 +25,14 @@ export class ReceiptsPage extends BasePage {
 
   get spending(): Locator {
     return this.byId('grants.step5.spending');
+  }
+
+  /** Where the spending bar's fill lies within its track, in pixels from the track's two sides. */
+  async fillInsets(): Promise<{ start: number; end: number }> {
+    const track = await this.byId('grants.step5.spending').getByRole('progressbar').boundingBox();
+    const fill = await this.byId('grants.step5.spending.fill').boundingBox();
+    if (!track || !fill) throw new Error('the spending bar is not drawn');
+    return { start: track.x + track.width - (fill.x + fill.width), end: fill.x - track.x };
   }
 
   get submit(): Locator {
@@ -71,68 +78,5 @@ export class ApprovalPage extends BasePage {
 
   get back(): Locator {
     return this.byId('grants.header.back');
-  }
-}
-
-export interface ReceiptDocument {
-  /** The label of the document's type, as the list shows it. */
-  type?: string;
-  amount: string;
-  /** As the browser's date input takes it: "2026-12-01". */
-  date: string;
-  file: FakeDocument;
-  /** Expenditure receipts only. */
-  business?: string;
-  category?: string;
-  details?: string;
-}
-
-/** The form that adds one document to an instalment. */
-export class ReceiptForm extends BasePage {
-  readonly rootId = 'grants.step5.form';
-
-  get save(): Locator {
-    return this.byId('grants.step5.form.save');
-  }
-
-  private async pickFile(file: FakeDocument) {
-    await this.page.evaluate((entry) => {
-      const device = (globalThis.__yalvoDevice ??= {});
-      const media = (device.media ??= { pictures: [], documents: [], opened: [] });
-      media.documents.push({ kind: 'picked', value: [entry] });
-    }, file);
-    await tapOnScreen(this.page, this.byId('grants.step5.form.file'));
-    await this.byId('grants.step5.form.file.dialog.files').click();
-    await expect(this.byId('grants.step5.form.file.dialog')).toHaveCount(0);
-  }
-
-  private async pickDate(day: string) {
-    await tapOnScreen(this.page, this.byId('grants.step5.form.date.open'));
-    await this.byId('grants.step5.form.date.dialog.input').fill(day);
-    await this.byId('grants.step5.form.date.dialog.confirm').click();
-  }
-
-  /** A text field tapped and typed into on the keyboard, or filled at once. */
-  private async enter(id: string, value: string, keyboard: boolean) {
-    const field = this.byId(id);
-    await tapOnScreen(this.page, field);
-    if (keyboard) await this.page.keyboard.type(value);
-    else await field.fill(value);
-  }
-
-  /** Fills the form and saves it; `keyboard` types the texts key by key. */
-  async add(doc: ReceiptDocument, { keyboard = false } = {}) {
-    await expect(this.root).toBeVisible();
-    if (doc.type) await this.byId('grants.step5.form.type').selectOption({ label: doc.type });
-    await this.enter('grants.step5.form.amount', doc.amount, keyboard);
-    await this.pickDate(doc.date);
-    if (doc.business !== undefined) {
-      await this.enter('grants.step5.form.businessName', doc.business, keyboard);
-      await this.byId('grants.step5.form.category').selectOption({ label: doc.category ?? '' });
-      await this.enter('grants.step5.form.details', doc.details ?? '', keyboard);
-    }
-    await this.pickFile(doc.file);
-    await tapOnScreen(this.page, this.save);
-    await expect(this.root).toHaveCount(0);
   }
 }

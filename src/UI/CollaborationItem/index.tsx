@@ -218,11 +218,14 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: theme.black,
   },
+  // 44 high to the touch; the negative margins keep the 18-high line where it was.
   more: {
     color: theme.primaryText,
     fontFamily: theme.fontFamily.semiBold,
     fontSize: 14,
-    marginTop: 2,
+    paddingVertical: 13,
+    marginTop: 2 - 13,
+    marginBottom: -13,
   },
   grow: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingTop: 10 },

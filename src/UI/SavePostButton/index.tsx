@@ -39,6 +39,7 @@ export function SavePostButton({ isSaved, savePost, active = true, testID = 'kit
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 13 },
+  // 44 × 44 to the touch around the 16 × 20 bookmark; the negative margins keep the row as it was.
+  button: { paddingHorizontal: 14, marginHorizontal: -1, minHeight: 44, justifyContent: 'center', marginVertical: -12 },
   pressed: { opacity: 0.2 },
 });

@@ -15,6 +15,7 @@ import {
 import { theme, type ThemeColor } from '../../foundation/theme';
 import { buttonMetrics } from './buttonMetrics';
 import { shadeReaching } from './contrast';
+import { touchFrame } from './touchArea';
 
 export interface ButtonProps {
   /** Already looked up; drawn in capitals. */
@@ -62,30 +63,25 @@ export function Button({
   const background = invert ? theme.white : whiteCaption ? shadeReaching(tint, theme.white) : tint;
   const captionColor = whiteCaption ? theme.white : shadeReaching(invert ? tint : theme.blue, background);
 
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      testID={testID}
-      style={[
-        styles.frame,
-        {
-          height: m.height,
-          width: m.width ?? undefined,
-          alignSelf: block ? 'stretch' : 'auto',
-          borderRadius: m.radius,
-          paddingHorizontal: m.paddingHorizontal,
-          backgroundColor: background,
-          borderWidth: border ? 1 : 0,
-          borderColor: tint,
-          opacity: disabled ? 0.5 : 1,
-        },
-        style,
-      ]}
-    >
+  const frame: ViewStyle = StyleSheet.flatten<ViewStyle>([
+    styles.frame,
+    {
+      height: m.height,
+      width: m.width ?? undefined,
+      alignSelf: block ? 'stretch' : 'auto',
+      borderRadius: m.radius,
+      paddingHorizontal: m.paddingHorizontal,
+      backgroundColor: background,
+      borderWidth: border ? 1 : 0,
+      borderColor: tint,
+      opacity: disabled ? 0.5 : 1,
+    },
+    style,
+  ]);
+  // A drawing under 44 high sits in a taller touch area (browsers have no hit slop).
+  const touch = touchFrame(frame, typeof frame.height === 'number' ? frame.height : m.height);
+  const content = (
+    <>
       {hasLabel ? (
         <Text style={[styles.caption, { fontSize: m.fontSize, color: captionColor }, labelStyle]} numberOfLines={1}>
           {label.toUpperCase()}
@@ -108,6 +104,20 @@ export function Button({
           />
         )
       ) : null}
+    </>
+  );
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={touch ? touch.area : frame}
+    >
+      {touch ? <View style={touch.drawing}>{content}</View> : content}
     </Pressable>
   );
 }

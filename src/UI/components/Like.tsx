@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../../foundation/i18n';
 import { KitIcon, type KitIconName } from './kitIcons';
+import { iconTouchArea } from './touchArea';
 import { theme } from '../../foundation/theme';
 
 export interface LikeProps {
@@ -27,7 +28,7 @@ export function Like({ like, setLike, active = true, withHeart = false, testID =
       role="button"
       accessibilityLabel={t('Like')}
       accessibilityState={{ selected: like, disabled: !active }}
-      hitSlop={15}
+      hitSlop={5}
       disabled={!active}
       onPress={active ? setLike : undefined}
       style={({ pressed }) => [styles.icon, active && pressed && styles.pressed]}
@@ -39,6 +40,7 @@ export function Like({ like, setLike, active = true, withHeart = false, testID =
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, marginStart: 'auto' },
+  // 44 × 44 to the touch around the 24-point drawing, laid out as the drawing alone.
+  icon: iconTouchArea,
   pressed: { opacity: 0.2 },
 });

@@ -15,17 +15,20 @@ export const Loader = observer(function Loader() {
   const common = useCommonStore();
   const translate = useT();
 
-  useEffect(
-    () =>
-      reaction(
-        () => common.loading,
-        (loading) => {
-          // Announced even when loading has ended again in the meantime.
-          if (loading) setTimeout(() => announce(t('Charging')), LOADING_ANNOUNCE_DELAY_MS);
-        },
-      ),
-    [common],
-  );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => common.loading,
+      (loading) => {
+        // Announced even when loading has ended again in the meantime, but not once the loader is gone.
+        if (loading) timer = setTimeout(() => announce(t('Charging')), LOADING_ANNOUNCE_DELAY_MS);
+      },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [common]);
 
   if (!common.loading) return null;
   return (

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { PixelRatio } from 'react-native';
 
 import { commonStore, userStore } from '../../core/stores';
-import { accounts, installFakeService, type FakeService } from '../../screens/auth/__fixtures__/fakeService';
+import { serviceFake, type ServiceFake } from '../../../test/serviceFake';
+import { ME, memberRecord } from '../../../test/records';
+import { BusinessStatus } from '../../core/enums';
 import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { renderNavigation } from '../../screens/auth/__fixtures__/renderGuest';
 import { setPushTokenSource } from '../deviceToken';
@@ -16,13 +18,16 @@ jest.mock('../../platform/htmlView', () => require('../../screens/auth/__fixture
 jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
 jest.mock('../../platform/systemBars', () => ({ navigationBarHeight: async () => 96 }));
 
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
+
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
 beforeAll(() => preloadUserShell(), 60_000);
 
-let service: FakeService;
+let service: ServiceFake;
 beforeEach(() => {
   device.reset();
-  service = installFakeService();
+  service = serviceFake();
   setPushTokenSource(async () => null);
   pushDevice.reset();
   pushDevice.token = null;
@@ -38,22 +43,22 @@ describe('start-up', () => {
   it('shows the onboarding and asks the service nothing without a stored token', async () => {
     renderNavigation();
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
-    expect(service.requests).toHaveLength(0);
+    expect(service.requests()).toHaveLength(0);
   });
 
   it('takes an active member with a business straight to the main tabs', async () => {
     device.token = 'T1';
-    service.on('GET account', { body: accounts.member });
+    service.on('GET account', { body: MEMBER });
     renderNavigation();
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
-    expect(service.sent('GET account')).toEqual([expect.objectContaining({ token: 'T1' })]);
-    expect(userStore.user?._id).toBe('U1');
+    expect(service.requests('GET account')).toEqual([expect.objectContaining({ token: 'T1' })]);
+    expect(userStore.user?._id).toBe(ME);
     expect(userStore.token).toBe('T1');
   });
 
   it.each([
-    ['an unfinished account', { body: { ...accounts.member, status: 9 } }],
-    ['no business', { body: { ...accounts.member, business: null } }],
+    ['an unfinished account', { body: { ...MEMBER, status: 9 } }],
+    ['no business', { body: { ...MEMBER, business: null } }],
     ['no connection', { drop: true }],
   ])('shows the guest stack for %s, keeping the token and leaving the store empty', async (_case, reply) => {
     device.token = 'T1';
@@ -70,7 +75,7 @@ describe('sign-out', () => {
   async function signedIn() {
     device.token = 'T1';
     device.biometricCopy = 'T1';
-    service.on('GET account', { body: accounts.member });
+    service.on('GET account', { body: MEMBER });
     service.on('DELETE account/devices', { status: 204 });
     renderNavigation();
     await screen.findByTestId('main.tabs');
@@ -94,7 +99,7 @@ describe('sign-out', () => {
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
     await waitFor(() => expect(device.token).toBeNull());
     expect(device.biometricCopy).toBeNull();
-    expect(service.sent('DELETE account/devices')).toEqual([
+    expect(service.requests('DELETE account/devices')).toEqual([
       expect.objectContaining({ body: { token: 'PUSH1' }, token: 'T1' }),
     ]);
   });
@@ -108,14 +113,20 @@ describe('sign-out', () => {
     });
     await signOut();
     await screen.findByTestId('auth.welcome');
-    expect(userStore).toMatchObject({ token: null, user: null, messages: 0, newNotification: false, topics: { all: [] } });
+    expect(userStore).toMatchObject({
+      token: null,
+      user: null,
+      messages: 0,
+      newNotification: false,
+      topics: { all: [] },
+    });
   });
 
   it('sends no device removal when the device has no push token', async () => {
     await signedIn();
     await signOut();
     await screen.findByTestId('auth.welcome');
-    expect(service.sent('DELETE account/devices')).toHaveLength(0);
+    expect(service.requests('DELETE account/devices')).toHaveLength(0);
   });
 
   it('stays signed in when no token is stored any more', async () => {

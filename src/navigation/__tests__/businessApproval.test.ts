@@ -1,7 +1,11 @@
 import type { Account } from '../../core/records';
-import { accounts } from '../../screens/auth/__fixtures__/fakeService';
+import { memberRecord } from '../../../test/records';
+import { BusinessStatus } from '../../core/enums';
 import type { KeyValueStorage } from '../../platform/types';
 import { BUSINESS_STATUS_KEY, recordBusinessApproval } from '../businessApproval';
+
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
 
 function memoryStorage(initial: Record<string, string>): KeyValueStorage & { items: Record<string, string> } {
   const items = { ...initial };
@@ -14,7 +18,7 @@ function memoryStorage(initial: Record<string, string>): KeyValueStorage & { ite
 }
 
 const withBusiness = (status: number) =>
-  ({ ...accounts.member, business: { ...accounts.member.business, status } }) as unknown as Account;
+  ({ ...MEMBER, business: { ...MEMBER.business, status } }) as unknown as Account;
 
 describe('the verified-business event', () => {
   it.each([
@@ -44,7 +48,7 @@ describe('the verified-business event', () => {
   it('stores nothing and records nothing for a member without a business', async () => {
     const storage = memoryStorage({});
     const events: string[] = [];
-    const member = { ...accounts.member, business: null } as Account;
+    const member = { ...MEMBER, business: null } as Account;
     await recordBusinessApproval(member, { storage, logEvent: async (name) => void events.push(name) });
     expect(storage.items).toEqual({});
     expect(events).toEqual([]);

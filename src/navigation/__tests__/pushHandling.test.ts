@@ -1,7 +1,8 @@
 import { resetStores } from '../../../test/render';
-import type { Account } from '../../core/records';
 import { userStore } from '../../core/stores';
-import { accounts, installFakeService, type FakeService } from '../../screens/auth/__fixtures__/fakeService';
+import { serviceFake, type ServiceFake } from '../../../test/serviceFake';
+import { ME, memberRecord } from '../../../test/records';
+import { BusinessStatus } from '../../core/enums';
 import { push, pushDevice } from '../__fixtures__/fakePush';
 import {
   NOTIFICATION_CHANNEL_ID,
@@ -12,15 +13,16 @@ import {
   type PushTarget,
 } from '../pushHandling';
 
-const member = accounts.member as Account;
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
 
-let service: FakeService;
+let service: ServiceFake;
 beforeEach(() => {
   resetStores();
   pushDevice.reset();
-  service = installFakeService();
+  service = serviceFake();
   userStore.setToken('T1');
-  userStore.setUser(member);
+  userStore.setUser(MEMBER);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,7 +45,11 @@ describe('where a tapped notification leads', () => {
       { page: 'collaboration', id: 'O1', collaboration_id: 'C1', scroll: 'proposal' },
       { name: 'Collaborations', params: { collaboration_id: 'C1', id: 'O1', scroll: 'proposal' } },
     ],
-    ['a poster without an offer', { page: 'collaboration', collaboration_id: 'C1' }, { name: 'Collaborations', params: { collaboration_id: 'C1' } }],
+    [
+      'a poster without an offer',
+      { page: 'collaboration', collaboration_id: 'C1' },
+      { name: 'Collaborations', params: { collaboration_id: 'C1' } },
+    ],
     ['the grant', { page: 'grant', id: 'G1' }, { name: 'Grants', params: { goGrantInfo: true } }],
     ['an unknown page', { page: 'somewhere' }, null],
     ['no page', { id: 'P1' }, null],
@@ -58,42 +64,45 @@ describe('where a tapped notification leads', () => {
 
 describe('refreshing the member when a message arrives', () => {
   it('lays the new account over the old one and takes the unread count', async () => {
-    service.on('GET account', { body: { ...member, first_name: 'Noa', credits: 5 } });
+    service.on('GET account', { body: { ...MEMBER, first_name: 'Noa', credits: 5 } });
     service.on('GET messages/unread', { body: { count: 4 } });
     await updadeUserState();
-    expect(userStore.user).toMatchObject({ _id: 'U1', first_name: 'Noa', credits: 5, last_name: 'Levi' });
+    expect(userStore.user).toMatchObject({ _id: ME, first_name: 'Noa', credits: 5, last_name: 'Levi' });
     expect(userStore.messages).toBe(4);
     expect(userStore.newNotification).toBe(true);
-    expect(service.requests.map((r) => r.token)).toEqual(['T1', 'T1']);
+    expect(service.requests().map((r) => r.token)).toEqual(['T1', 'T1']);
   });
 
   it.each([
     ['a refusal', { status: 401, body: [{ field: '', message: 'expired' }] }],
     ['a lost connection', { drop: true }],
-  ])('after %s keeps the account and the count as they were, and still flags the notification', async (_case, reply) => {
-    userStore.setMessages(2);
-    service.on('GET account', reply);
-    service.on('GET messages/unread', reply);
-    await updadeUserState();
-    expect(userStore.user).toBe(member);
-    expect(userStore.user).not.toHaveProperty('error');
-    expect(userStore.messages).toBe(2);
-    expect(userStore.newNotification).toBe(true);
-  });
+  ])(
+    'after %s keeps the account and the count as they were, and still flags the notification',
+    async (_case, reply) => {
+      userStore.setMessages(2);
+      service.on('GET account', reply);
+      service.on('GET messages/unread', reply);
+      await updadeUserState();
+      expect(userStore.user).toBe(MEMBER);
+      expect(userStore.user).not.toHaveProperty('error');
+      expect(userStore.messages).toBe(2);
+      expect(userStore.newNotification).toBe(true);
+    },
+  );
 
   it.each([
     ['no count', {}],
     ['a count that is not a number', { count: 'many' }],
   ])('keeps the count when the reply has %s', async (_case, body) => {
     userStore.setMessages(2);
-    service.on('GET account', { body: member });
+    service.on('GET account', { body: MEMBER });
     service.on('GET messages/unread', { body });
     await updadeUserState();
     expect(userStore.messages).toBe(2);
   });
 
   it('writes nothing when the member signed out while the replies were on their way', async () => {
-    service.on('GET account', { body: { ...member, first_name: 'Noa' }, hold: true });
+    service.on('GET account', { body: { ...MEMBER, first_name: 'Noa' }, hold: true });
     service.on('GET messages/unread', { body: { count: 9 } });
     const refresh = updadeUserState();
     await flush();
@@ -130,7 +139,12 @@ describe('the push handlers of the signed-in stack', () => {
     await flush();
     expect(pushDevice.channels).toEqual([NOTIFICATION_CHANNEL_ID]);
     expect(pushDevice.shown).toEqual([
-      { title: 'New comment', body: 'Dana answered', data: { page: 'home', type: '2' }, channel: NOTIFICATION_CHANNEL_ID },
+      {
+        title: 'New comment',
+        body: 'Dana answered',
+        data: { page: 'home', type: '2' },
+        channel: NOTIFICATION_CHANNEL_ID,
+      },
     ]);
     expect(refreshed).toEqual(['2']);
   });
@@ -139,7 +153,9 @@ describe('the push handlers of the signed-in stack', () => {
     const { refreshed } = start();
     pushDevice.foreground.forEach((handler) => handler({ data: { page: 'grant' } }));
     await flush();
-    expect(pushDevice.shown).toEqual([{ title: null, body: '', data: { page: 'grant' }, channel: NOTIFICATION_CHANNEL_ID }]);
+    expect(pushDevice.shown).toEqual([
+      { title: null, body: '', data: { page: 'grant' }, channel: NOTIFICATION_CHANNEL_ID },
+    ]);
     expect(refreshed).toHaveLength(1);
   });
 

@@ -6,7 +6,9 @@ import { createScreenViewTracker, focusedRouteName } from '../../core/navigation
 import { userStore } from '../../core/stores';
 import { AlertHost } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
-import { accounts, installFakeService, type FakeService } from '../../screens/auth/__fixtures__/fakeService';
+import { serviceFake, type ServiceFake } from '../../../test/serviceFake';
+import { memberRecord } from '../../../test/records';
+import { BusinessStatus } from '../../core/enums';
 import { device } from '../../screens/auth/__fixtures__/fakeDevice';
 import { Loader } from '../../UI/components/Loader';
 import { recorded } from '../__fixtures__/fakeAnalytics';
@@ -26,20 +28,23 @@ jest.mock('../../platform/accessibility', () => ({
   announce: () => undefined,
 }));
 
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
+
 // The screens after the onboarding are a module of their own: fetched once here, they open as on a device.
 beforeAll(() => preloadUserShell(), 60_000);
 
-let service: FakeService;
+let service: ServiceFake;
 
 /** The app's navigation under a container that records screen views as the root does. */
 async function signedIn() {
   device.reset();
   pushDevice.reset();
   recorded.reset();
-  service = installFakeService();
+  service = serviceFake();
   device.token = 'T1';
   device.biometricCopy = 'T1';
-  service.on('GET account', { body: accounts.member });
+  service.on('GET account', { body: MEMBER });
   service.on('GET messages/unread', { body: { count: 0 } });
   service.on('POST account/devices', { status: 201, body: { _id: 'D1', created_at: 1, token: 'PUSH1' } });
   service.on('DELETE account/devices', { status: 204 });
@@ -125,8 +130,8 @@ describe('main tabs', () => {
 describe('push messages while signed in', () => {
   it('registers the device, shows a message as a notification, raises the badge, and a tap leads to the area', async () => {
     await signedIn();
-    await waitFor(() => expect(service.sent('POST account/devices')).toHaveLength(1));
-    expect(service.sent('POST account/devices')[0]).toMatchObject({ body: { token: 'PUSH1' }, token: 'T1' });
+    await waitFor(() => expect(service.requests('POST account/devices')).toHaveLength(1));
+    expect(service.requests('POST account/devices')[0]).toMatchObject({ body: { token: 'PUSH1' }, token: 'T1' });
 
     service.on('GET messages/unread', { body: { count: 2 } });
     await act(async () => {
@@ -172,11 +177,11 @@ describe('menu', () => {
 
   it('signs out to the onboarding and unregisters the device', async () => {
     await signedIn();
-    await waitFor(() => expect(service.sent('POST account/devices')).toHaveLength(1));
+    await waitFor(() => expect(service.requests('POST account/devices')).toHaveLength(1));
     await openMenu();
     fireEvent.press(menu().getByTestId('drawer.signOut'));
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
-    expect(service.sent('DELETE account/devices')).toHaveLength(1);
+    expect(service.requests('DELETE account/devices')).toHaveLength(1);
   });
 });
 
@@ -190,7 +195,7 @@ describe('account deletion', () => {
 
   it('says why when the service refuses, and the member stays signed in', async () => {
     await askToDelete();
-    service.on('PUT businesses/B1', { body: { _id: 'B1', status: 0 } });
+    service.on('PUT businesses/b1', { body: { _id: 'b1', status: 0 } });
     service.on('PUT account', { status: 500, body: [{ field: '', message: 'השירות אינו זמין' }] });
     fireEvent.press(screen.getByTestId('drawer.delete.yes'));
     expect(await screen.findByTestId('drawer.delete.error')).toHaveTextContent('השירות אינו זמין');
@@ -203,22 +208,25 @@ describe('account deletion', () => {
 
   it('lets the account’s answer decide when the business was already deleted by an earlier try', async () => {
     await askToDelete();
-    service.on('PUT businesses/B1', { status: 404, body: [{ field: '', message: 'not found' }] });
-    service.on('PUT account', { body: { ...accounts.member, status: 0 } });
+    service.on('PUT businesses/b1', { status: 404, body: [{ field: '', message: 'not found' }] });
+    service.on('PUT account', { body: { ...MEMBER, status: 0 } });
     fireEvent.press(screen.getByTestId('drawer.delete.yes'));
     expect(await screen.findByTestId('drawer.delete.done')).toBeOnTheScreen();
   });
 
   it('deletes the business and the account, then signs out when the notice is closed', async () => {
     await askToDelete();
-    service.on('PUT businesses/B1', { body: { _id: 'B1', status: 0 } });
-    service.on('PUT account', { body: { ...accounts.member, status: 0 } });
+    service.on('PUT businesses/b1', { body: { _id: 'b1', status: 0 } });
+    service.on('PUT account', { body: { ...MEMBER, status: 0 } });
     fireEvent.press(screen.getByTestId('drawer.delete.yes'));
     expect(await screen.findByTestId('drawer.delete.done')).toHaveTextContent(
       he['Your user account has been successfully deleted'],
     );
-    expect(service.sent('PUT businesses/B1')[0]).toMatchObject({ body: { status: 0, show_on_website: false }, token: 'T1' });
-    expect(service.sent('PUT account')[0]).toMatchObject({ body: { status: 0 }, token: 'T1' });
+    expect(service.requests('PUT businesses/b1')[0]).toMatchObject({
+      body: { status: 0, show_on_website: false },
+      token: 'T1',
+    });
+    expect(service.requests('PUT account')[0]).toMatchObject({ body: { status: 0 }, token: 'T1' });
     fireEvent.press(screen.getByTestId('drawer.delete.close'));
     expect(await screen.findByTestId('auth.welcome')).toBeOnTheScreen();
     await waitFor(() => expect(device.token).toBeNull());
@@ -228,19 +236,22 @@ describe('account deletion', () => {
   it('sends only the account for a member without a business', async () => {
     await askToDelete();
     act(() => userStore.setUser({ ...userStore.user!, business: null }));
-    service.on('PUT account', { body: { ...accounts.member, status: 0 } });
+    service.on('PUT account', { body: { ...MEMBER, status: 0 } });
     fireEvent.press(screen.getByTestId('drawer.delete.yes'));
     await screen.findByTestId('drawer.delete.done');
-    expect(service.requests.filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual([
-      'account',
-    ]);
+    expect(
+      service
+        .requests()
+        .filter((request) => request.method === 'PUT')
+        .map((request) => request.path),
+    ).toEqual(['account']);
   });
 
   it('"No" closes the dialog and changes nothing', async () => {
     await askToDelete();
     fireEvent.press(screen.getByTestId('drawer.delete.no'));
     await waitFor(() => expect(screen.queryByTestId('drawer.delete.yes')).toBeNull());
-    expect(service.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    expect(service.requests().filter((request) => request.method === 'PUT')).toHaveLength(0);
     expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
   });
 });

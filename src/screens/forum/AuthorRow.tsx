@@ -113,7 +113,14 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   names: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.black },
-  business: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
+  // Read as the button of the row: 44 high to the touch, the negative margins keep the 18-high line in place.
+  business: {
+    fontSize: 14,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.gray,
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   job: { fontSize: 12, fontFamily: theme.fontFamily.semiBold },
   end: { alignItems: 'flex-end', gap: 4 },
   date: { fontSize: 12, fontFamily: theme.fontFamily.regular, color: theme.gray },

@@ -16,6 +16,7 @@ import { ImageView } from '../../UI/components/ImageView';
 import { ForumIcon } from '../../UI/ForumIcon';
 import { PopupSavePost } from '../../UI/PopupSavePost';
 import { SavePostButton } from '../../UI/SavePostButton';
+import { touchAreaAround } from '../../UI/components/touchArea';
 import { AuthorRow } from './AuthorRow';
 import type { ForumListOperations } from './useForumList';
 
@@ -170,8 +171,8 @@ export const ForumItem = observer(function ForumItem({
             <Pressable
               role="button"
               accessibilityLabel={t('Add a comment')}
-              hitSlop={15}
               onPress={openComments}
+              style={styles.comments}
               testID={`${testID}.comments`}
             >
               <ForumIcon name="message" size={20} color={theme.primary} />
@@ -220,7 +221,15 @@ const styles = StyleSheet.create({
   carouselCard: { width: carouselCardWidth, marginHorizontal: 4, flex: 1 },
   fill: { flexGrow: 1 },
   inner: { padding: 16 },
-  text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black, marginTop: 12 },
+  // A link: 44 high to the touch even on one line; the padding lies in its margins, so nothing moves.
+  text: {
+    fontSize: 16,
+    fontFamily: theme.fontFamily.regular,
+    color: theme.black,
+    paddingVertical: 12,
+    marginBottom: -12,
+  },
+  comments: touchAreaAround(20),
   photo: { marginTop: 12, borderRadius: 8 },
   footer: {
     marginTop: 12,

@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
   rowTitle: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
   rowText: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, textAlign: 'left', marginTop: 2 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  footer: { alignSelf: 'flex-end', marginHorizontal: 16, marginVertical: 8 },
+  // 44 high to the touch, in the room its margins took.
+  footer: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: 44, minWidth: 44, marginHorizontal: 16 },
   footerInner: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   footerText: { fontFamily: theme.fontFamily.semiBold, fontSize: 15, color: theme.primaryText },
   end: { height: 56 },

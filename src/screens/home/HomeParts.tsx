@@ -17,14 +17,7 @@ export function SectionHeading({ icon, title, testID }: { icon: HomeIconName; ti
 /** A link at the end edge, followed by the forward chevron. */
 export function TextLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.link}
-      testID={testID}
-      hitSlop={8}
-    >
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.link} testID={testID}>
       <Text style={styles.linkText}>{label}</Text>
       <HomeIcon name="chevron" size={20} color={theme.primaryText} mirrored={isRTL} />
     </Pressable>
@@ -62,7 +55,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     paddingHorizontal: 16,
+    // 44 high to the touch; the negative margin keeps the row where a 36-high link was.
+    minHeight: 44,
     paddingVertical: 8,
+    marginVertical: -4,
   },
   linkText: { fontFamily: theme.fontFamily.semiBold, fontSize: 15, color: theme.primaryText },
   sender: { flex: 1, alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { fetchFake, page } from '../../../test/serviceFake';
+import { serviceFake, page } from '../../../test/serviceFake';
 import { AdminMessageScreen } from '../../core/enums';
 import {
   communityCount,
@@ -36,9 +36,9 @@ describe('the queries as the service reads them', () => {
       'per-page=9007199254740991&sort=-created_at&filter[type]=100&filter[status]=0&filter[or][0][screen]=ALL&filter[or][1][screen]=FORUM',
     ],
   ])('%s', async (_case, call, search) => {
-    const service = fetchFake().on('GET', 'messages', page([]));
+    const service = serviceFake().on('GET messages', page([]));
     await call();
-    const [request] = service.requests('GET', 'messages');
+    const [request] = service.requests('GET messages');
     expect(request?.search).toBe(search);
     expect(request?.token).toBe('t');
   });
@@ -49,7 +49,7 @@ describe('the queries as the service reads them', () => {
   });
 
   it('asks the businesses for a count and for the twenty newest', async () => {
-    const service = fetchFake().on('GET', 'businesses', (r) =>
+    const service = serviceFake().on('GET businesses', (r) =>
       r.query.get('per-page') === '1' ? page([{ _id: 'b' }], 1234567) : page([{ _id: 'b1' }, { _id: 'b2' }], 40),
     );
     expect(await communityCount('t')).toBe(1234567);
@@ -58,12 +58,12 @@ describe('the queries as the service reads them', () => {
   });
 
   it('counts nothing when the reply carries no total', async () => {
-    fetchFake().on('GET', 'businesses', { body: [] });
+    serviceFake().on('GET businesses', { body: [] });
     expect(await communityCount('t')).toBeNull();
   });
 
   it('reads the accessibility statement without a token', async () => {
-    const service = fetchFake().on('GET', 'api/accessibility', { body: { title: 'T', content: '<p>c</p>' } });
+    const service = serviceFake().on('GET api/accessibility', { body: { title: 'T', content: '<p>c</p>' } });
     expect(await getAccessibility()).toEqual({ title: 'T', content: '<p>c</p>' });
     expect(service.requests()[0]?.token).toBeNull();
   });
@@ -71,9 +71,9 @@ describe('the queries as the service reads them', () => {
 
 describe('likes and the mailing list', () => {
   it('likes without a like of the member, and takes an existing like back', async () => {
-    const service = fetchFake()
-      .on('POST', 'messages/like', { status: 201, body: { _id: 'like-1', object_id: 'u1' } })
-      .on('DELETE', 'messages/unlike/*', { status: 204 });
+    const service = serviceFake()
+      .on('POST messages/like', { status: 201, body: { _id: 'like-1', object_id: 'u1' } })
+      .on('DELETE messages/unlike/*', { status: 204 });
     expect(await toggleLike('u1', null, 't')).toBe('like-1');
     expect(await toggleLike('u1', 'like 1', 't')).toBeNull();
     expect(service.requests().map((r) => [r.method, r.path, r.body])).toEqual([
@@ -83,16 +83,16 @@ describe('likes and the mailing list', () => {
   });
 
   it('answers the failure of a like as a failure', async () => {
-    fetchFake().on('POST', 'messages/like', { status: 500, body: [{ field: '', message: 'x' }] });
+    serviceFake().on('POST messages/like', { status: 500, body: [{ field: '', message: 'x' }] });
     expect(await toggleLike('u1', undefined, 't')).toMatchObject({ kind: 'status' });
   });
 
   it('withdraws consent as well as giving it, and knows no state after a failure', async () => {
-    const service = fetchFake().on('POST', 'account/subscribe', (r) => ({
+    const service = serviceFake().on('POST account/subscribe', (r) => ({
       body: { state: (r.body as { subscribe: boolean }).subscribe ? 'Subscribed' : 'Unsubscribed' },
     }));
     expect(await setMailing(false, 't')).toBe('Unsubscribed');
-    service.on('POST', 'account/subscribe', { status: 500, body: [] });
+    service.on('POST account/subscribe', { status: 500, body: [] });
     expect(await setMailing(true, 't')).toBeNull();
   });
 });

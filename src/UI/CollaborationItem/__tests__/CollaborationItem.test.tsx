@@ -1,13 +1,15 @@
 import { fireEvent, renderApp, screen } from '../../../../test/render';
 import { t } from '../../../foundation/i18n';
-import { poster } from '../../../screens/collaborations/testSupport/fixtures';
+import { posterRecord } from '../../../../test/records';
 import { CollaborationItem, type CollaborationItemProps } from '..';
 
 const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `t${i}`, title: `tag ${i}`, children: [] }));
 
 function show(fields: Partial<CollaborationItemProps> = {}) {
   const handlers = { onOpen: jest.fn(), onEdit: jest.fn(), onDelete: jest.fn(), onToggleFavorite: jest.fn() };
-  renderApp(<CollaborationItem currentTab="all" item={poster(1)} starActive testID="card" {...handlers} {...fields} />);
+  renderApp(
+    <CollaborationItem currentTab="all" item={posterRecord(1)} starActive testID="card" {...handlers} {...fields} />,
+  );
   return handlers;
 }
 
@@ -15,17 +17,17 @@ describe('what a poster card shows', () => {
   it.each<[string, Partial<CollaborationItemProps>, { badge: string | null; star: boolean; menu: boolean }]>([
     [
       'an own poster on "My posters" without offers',
-      { currentTab: 'my', item: poster(1, { offers_count: 0 }) },
+      { currentTab: 'my', item: posterRecord(1, { offers_count: 0 }) },
       { badge: null, star: false, menu: true },
     ],
     [
       'an own poster on "My posters" with three',
-      { currentTab: 'my', item: poster(1, { offers_count: 3 }) },
+      { currentTab: 'my', item: posterRecord(1, { offers_count: 3 }) },
       { badge: '3', star: false, menu: true },
     ],
     [
       'an own poster on "All posters"',
-      { currentTab: 'all', item: poster(1, { user_id: 'u1', offers_count: 3 }) },
+      { currentTab: 'all', item: posterRecord(1, { user_id: 'u1', offers_count: 3 }) },
       { badge: null, star: true, menu: false },
     ],
     [
@@ -43,7 +45,7 @@ describe('what a poster card shows', () => {
   });
 
   it('shows the first four of six tags', () => {
-    show({ item: poster(1, { tags: tags(6) }) });
+    show({ item: posterRecord(1, { tags: tags(6) }) });
     expect(screen.getAllByTestId('card.tag').map((chip) => chip.props.accessibilityLabel)).toEqual([
       'tag 0',
       'tag 1',
@@ -56,7 +58,11 @@ describe('what a poster card shows', () => {
     ['a count of 0 and no locality', { all_offers_count: 0, locality: '' }, null, null],
     [
       'a count and a locality, named after the author’s business',
-      { all_offers_count: 2, locality: 'חיפה', business: { ...poster(1).business, address: { locality: 'עכו' } } },
+      {
+        all_offers_count: 2,
+        locality: 'חיפה',
+        business: { ...posterRecord(1).business, address: { locality: 'עכו' } },
+      },
       `2  ${t('Offers')}`,
       'עכו',
     ],
@@ -67,7 +73,7 @@ describe('what a poster card shows', () => {
       null,
     ],
   ])('shows %s', (_name, fields, offers, place) => {
-    show({ item: poster(1, fields as never) });
+    show({ item: posterRecord(1, fields as never) });
     const count = screen.queryByTestId('card.offers');
     if (offers === null) expect(count).toBeNull();
     else expect(count).toHaveTextContent(offers);
@@ -81,7 +87,7 @@ describe('what a poster card shows', () => {
   });
 
   it('names the star for screen readers by the topic and what a press does', () => {
-    show({ item: poster(1, { myFavorite_id: 'f1' }) });
+    show({ item: posterRecord(1, { myFavorite_id: 'f1' }) });
     const star = screen.getByTestId('card.star');
     expect(star.props.accessibilityLabel).toBe(`יצירת שיתופי פעולה ${t('Delete from favorites')}`);
     expect(star.props.accessibilityState).toEqual({ checked: true });

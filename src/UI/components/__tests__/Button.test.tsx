@@ -71,6 +71,24 @@ describe('Button', () => {
     if (tinted === 'fill') expect(caption).toBe(theme.white);
   });
 
+  it("draws a button under 44 high inside a 44-high touch area that takes up only the drawing's room", () => {
+    renderApp(
+      <Button label="Why" border invert style={{ marginTop: 12, height: 40, borderRadius: 20 }} testID="why" />,
+    );
+    const area = StyleSheet.flatten(screen.getByTestId('why').props.style);
+    expect(area).toMatchObject({ paddingVertical: 2, marginTop: 10, marginBottom: -2 });
+    expect(area.height).toBeUndefined();
+    expect(area.borderWidth).toBeUndefined();
+    const drawing = StyleSheet.flatten(screen.getByText('WHY').parent?.parent?.props.style);
+    expect(drawing).toMatchObject({ height: 40, borderRadius: 20, borderWidth: 1, backgroundColor: theme.white });
+  });
+
+  it('is its own touch area when drawn 44 high or more', () => {
+    renderApp(<Button label="Go" style={{ marginTop: 12 }} testID="go" />);
+    expect(screen.getByTestId('go')).toHaveStyle({ marginTop: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style).paddingVertical).toBeUndefined();
+  });
+
   it.each([
     [0, 8],
     [24, 32],

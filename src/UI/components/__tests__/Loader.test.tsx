@@ -37,4 +37,12 @@ describe('Loader', () => {
     act(() => jest.advanceTimersByTime(LOADING_ANNOUNCE_DELAY_MS));
     expect(announce).toHaveBeenCalledTimes(1);
   });
+
+  it('announces nothing once the loader is gone', () => {
+    const view = renderApp(<Loader />);
+    act(() => commonStore.setLoading(true));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(LOADING_ANNOUNCE_DELAY_MS));
+    expect(announce).not.toHaveBeenCalled();
+  });
 });

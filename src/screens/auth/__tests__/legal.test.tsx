@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fireEvent, renderApp, screen } from '../../../../test/render';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../core/api/errors';
 import { t } from '../../../foundation/i18n';
-import { installFakeService, type FakeService } from '../__fixtures__/fakeService';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import { Privacy, Terms } from '../LegalPages';
 import { legalDocument } from '../legalDocument';
 
@@ -35,9 +35,9 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
 const headerTitles = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
 
-let service: FakeService;
+let service: ServiceFake;
 beforeEach(() => {
-  service = installFakeService();
+  service = serviceFake();
 });
 
 describe('terms and privacy', () => {
@@ -57,8 +57,8 @@ describe('terms and privacy', () => {
     fireEvent.press(screen.getByText('open terms'));
     expect(await screen.findByText(/Version 2/)).toBeOnTheScreen();
     expect(headerTitles()).toContain('Terms 2');
-    expect(service.sent('GET api/terms')).toHaveLength(2);
-    expect(service.sent('GET api/terms')[0].token).toBeNull();
+    expect(service.requests('GET api/terms')).toHaveLength(2);
+    expect(service.requests('GET api/terms')[0].token).toBeNull();
   });
 
   it.each([

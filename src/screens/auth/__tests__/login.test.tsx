@@ -3,7 +3,9 @@ import { t } from '../../../foundation/i18n';
 import { TERMS_CONSENT_REQUIRED } from '../../../foundation/i18n/keys';
 import { userStore } from '../../../core/stores';
 import { device } from '../__fixtures__/fakeDevice';
-import { accounts, installFakeService, type FakeService } from '../__fixtures__/fakeService';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
+import { memberRecord } from '../../../../test/records';
+import { BusinessStatus } from '../../../core/enums';
 import { closeAlert, expectAlert, openLogin, typePhone } from '../__fixtures__/renderGuest';
 import { preloadUserShell } from '../../../navigation/AppNavigation';
 
@@ -12,13 +14,16 @@ jest.mock('../../../platform/biometrics', () => require('../__fixtures__/fakeDev
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert.web'));
 jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'));
 
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
+
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
 beforeAll(() => preloadUserShell(), 60_000);
 
-let service: FakeService;
+let service: ServiceFake;
 beforeEach(() => {
   device.reset();
-  service = installFakeService();
+  service = serviceFake();
   service.on('POST api/send-sms', { body: {} });
 });
 
@@ -34,7 +39,7 @@ describe('asking for a code', () => {
     fireEvent(phone, 'submitEditing');
     expect(submit()).toBeDisabled();
     expect(screen.queryByTestId('app.alert')).toBeNull();
-    expect(service.requests).toHaveLength(0);
+    expect(service.requests()).toHaveLength(0);
   });
 
   it('checks the number before the consent: a valid number without consent sends nothing', async () => {
@@ -42,7 +47,7 @@ describe('asking for a code', () => {
     await typePhone('0501234567');
     fireEvent.press(submit());
     await expectAlert(t(TERMS_CONSENT_REQUIRED));
-    expect(service.requests).toHaveLength(0);
+    expect(service.requests()).toHaveLength(0);
   });
 
   it('sends the full international number and opens the code screen with it', async () => {
@@ -52,7 +57,7 @@ describe('asking for a code', () => {
     fireEvent.press(submit());
     expect(await screen.findByTestId('auth.verify')).toBeOnTheScreen();
     expect(screen.getByTestId('auth.verify.phone')).toHaveTextContent('+972501234567');
-    expect(service.sent('POST api/send-sms')).toEqual([
+    expect(service.requests('POST api/send-sms')).toEqual([
       expect.objectContaining({ body: { phone: '+972501234567' }, token: null }),
     ]);
   });
@@ -63,7 +68,7 @@ describe('asking for a code', () => {
     fireEvent.changeText(screen.getByTestId('auth.login.phone'), '0501234567');
     fireEvent.press(submit());
     await screen.findByTestId('auth.verify');
-    expect(service.sent('POST api/send-sms')[0].body).toEqual({ phone: '+972501234567' });
+    expect(service.requests('POST api/send-sms')[0].body).toEqual({ phone: '+972501234567' });
   });
 
   it('shows the service’s reason for a refusal and keeps the number and the consent', async () => {
@@ -90,7 +95,7 @@ describe('asking for a code', () => {
     fireEvent(screen.getByTestId('auth.login.phone'), 'submitEditing');
     await act(async () => service.release());
     await screen.findByTestId('auth.verify');
-    expect(service.sent('POST api/send-sms')).toHaveLength(1);
+    expect(service.requests('POST api/send-sms')).toHaveLength(1);
   });
 
   it('opens the terms from the consent line without ticking it', async () => {
@@ -103,17 +108,13 @@ describe('asking for a code', () => {
 
 describe('biometric sign-in', () => {
   it.each([
-    ['no copy kept', { sensor: true, copy: null, recognised: true, account: accounts.member }, 0],
-    ['no sensor', { sensor: false, copy: 'B1', recognised: true, account: accounts.member }, 0],
-    ['the prompt fails', { sensor: true, copy: 'B1', recognised: false, account: accounts.member }, 1],
-    [
-      'the account is unfinished',
-      { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, status: 9 } },
-      1,
-    ],
+    ['no copy kept', { sensor: true, copy: null, recognised: true, account: MEMBER }, 0],
+    ['no sensor', { sensor: false, copy: 'B1', recognised: true, account: MEMBER }, 0],
+    ['the prompt fails', { sensor: true, copy: 'B1', recognised: false, account: MEMBER }, 1],
+    ['the account is unfinished', { sensor: true, copy: 'B1', recognised: true, account: { ...MEMBER, status: 9 } }, 1],
     [
       'the account has no business',
-      { sensor: true, copy: 'B1', recognised: true, account: { ...accounts.member, business: null } },
+      { sensor: true, copy: 'B1', recognised: true, account: { ...MEMBER, business: null } },
       1,
     ],
   ])('stays on the sign-in screen without a message when %s', async (_case, setup, prompts) => {
@@ -133,11 +134,11 @@ describe('biometric sign-in', () => {
   it('signs an active member in with the kept copy after the prompt', async () => {
     device.sensor = true;
     device.biometricCopy = 'B1';
-    service.on('GET account', { body: accounts.member });
+    service.on('GET account', { body: MEMBER });
     await openLogin();
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
     expect(device.prompts).toEqual(['Confirm biometrics']);
-    expect(service.sent('GET account')).toEqual([expect.objectContaining({ token: 'B1' })]);
+    expect(service.requests('GET account')).toEqual([expect.objectContaining({ token: 'B1' })]);
     expect(device.token).toBe('B1');
     expect(userStore.token).toBe('B1');
   });

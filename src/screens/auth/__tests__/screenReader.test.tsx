@@ -6,7 +6,7 @@ import { t, tAny } from '../../../foundation/i18n';
 import { CODE_HINT_DELAY_MS } from '../CodeField';
 import { TITLE_FOCUS_DELAY_MS } from '../Welcome';
 import { device } from '../__fixtures__/fakeDevice';
-import { installFakeService } from '../__fixtures__/fakeService';
+import { serviceFake } from '../../../../test/serviceFake';
 import { openVerify, renderNavigation } from '../__fixtures__/renderGuest';
 import { closeAlert, detailsSent, newcomer, renderWizard } from '../registration/__fixtures__/wizardHarness';
 import { FOCUS_AFTER_ALERT_MS } from '../registration/wizard';
@@ -36,7 +36,7 @@ beforeEach(() => {
   device.reset();
   moveFocus.mockClear();
   announce.mockClear();
-  const service = installFakeService();
+  const service = serviceFake();
   service.on('POST api/send-sms', { body: {} });
 });
 afterEach(() => {
@@ -48,17 +48,20 @@ describe('onboarding', () => {
   it.each([
     ['on', true, [pageTitle(0), pageTitle(1)]],
     ['off', false, []],
-  ])('with a screen reader %s, the focus goes to each page’s title 300 ms after it shows', async (_case, reader, titles) => {
-    renderNavigation();
-    await screen.findByTestId('auth.welcome');
-    act(() => commonStore.setIsAccess(reader));
-    later(TITLE_FOCUS_DELAY_MS - 1);
-    expect(moveFocus).not.toHaveBeenCalled();
-    later(1);
-    fireEvent.press(screen.getByTestId('auth.welcome.next'));
-    later(TITLE_FOCUS_DELAY_MS);
-    expect(focusedTexts()).toEqual(titles);
-  });
+  ])(
+    'with a screen reader %s, the focus goes to each page’s title 300 ms after it shows',
+    async (_case, reader, titles) => {
+      renderNavigation();
+      await screen.findByTestId('auth.welcome');
+      act(() => commonStore.setIsAccess(reader));
+      later(TITLE_FOCUS_DELAY_MS - 1);
+      expect(moveFocus).not.toHaveBeenCalled();
+      later(1);
+      fireEvent.press(screen.getByTestId('auth.welcome.next'));
+      later(TITLE_FOCUS_DELAY_MS);
+      expect(focusedTexts()).toEqual(titles);
+    },
+  );
 });
 
 describe('the code screen', () => {

@@ -4,7 +4,9 @@ import { t } from '../../../foundation/i18n';
 import { userStore } from '../../../core/stores';
 import { fakeDevice } from '../../../platform/e2e/bridge';
 import { device } from '../__fixtures__/fakeDevice';
-import { accounts, installFakeService, type FakeReply, type FakeService } from '../__fixtures__/fakeService';
+import { serviceFake, type ServiceFake, type FakeAnswer } from '../../../../test/serviceFake';
+import { memberRecord } from '../../../../test/records';
+import { BusinessStatus } from '../../../core/enums';
 import { closeAlert, expectAlert, openVerify } from '../__fixtures__/renderGuest';
 import { RESENT_ANNOUNCE_DELAY_MS } from '../Verify';
 import { preloadUserShell } from '../../../navigation/AppNavigation';
@@ -15,22 +17,25 @@ jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform
 jest.mock('../../../platform/htmlView', () => require('../__fixtures__/htmlView'));
 jest.mock('../../../platform/analytics', () => jest.requireActual('../../../platform/analytics.e2e'));
 jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+
+/** Signed in, with a business that awaits moderation. */
+const MEMBER = memberRecord({ status: BusinessStatus.MODERATION });
 const { announce } = jest.requireMock('../../../platform/accessibility') as { announce: jest.Mock };
 
-const signedIn = (user: object): FakeReply => ({ body: { token: 'T9', user } });
-const newcomer = { ...accounts.member, status: 9, business: null };
+const signedIn = (user: object): FakeAnswer => ({ body: { token: 'T9', user } });
+const newcomer = { ...MEMBER, status: 9, business: null };
 
 // The signed-in shell is a module of its own: fetched once here, it opens as on a device.
 beforeAll(() => preloadUserShell(), 60_000);
 
-let service: FakeService;
+let service: ServiceFake;
 beforeEach(() => {
   device.reset();
   announce.mockClear();
   fakeDevice().analytics.length = 0;
-  service = installFakeService();
+  service = serviceFake();
   service.on('POST api/send-sms', { body: {} });
-  service.on('POST api/login', signedIn(accounts.member));
+  service.on('POST api/login', signedIn(MEMBER));
 });
 
 const code = () => screen.getByTestId('auth.verify.code');
@@ -43,10 +48,10 @@ describe('checking the code', () => {
     await openVerify();
     fireEvent.changeText(code(), '123');
     expect(submit()).toBeDisabled();
-    expect(service.sent('POST api/login')).toHaveLength(0);
+    expect(service.requests('POST api/login')).toHaveLength(0);
     fireEvent.changeText(code(), '1234');
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
-    expect(service.sent('POST api/login')).toEqual([
+    expect(service.requests('POST api/login')).toEqual([
       expect.objectContaining({ body: { phone: '+972501234567', sms: '1234' }, token: null }),
     ]);
     expect(device.token).toBe('T9');
@@ -71,8 +76,8 @@ describe('checking the code', () => {
 
   it.each([
     ['a newcomer', newcomer],
-    ['an account that still has a business but no personal details', { ...accounts.member, status: 9 }],
-    ['an active account without a business', { ...accounts.member, business: null }],
+    ['an account that still has a business but no personal details', { ...MEMBER, status: 9 }],
+    ['an active account without a business', { ...MEMBER, business: null }],
   ])('takes %s on to registration, keeping the new token', async (_case, user) => {
     service.on('POST api/login', signedIn(user));
     await openVerify();
@@ -82,7 +87,7 @@ describe('checking the code', () => {
     expect(fakeDevice().analytics.filter((event) => event.name === 'Completed_phone_verification')).toHaveLength(1);
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeAnswer, string]>([
     ['a rejected code', { status: 422, body: [{ field: 'sms', message: 'הקוד שהוזן שגוי' }] }, 'קוד שגוי'],
     ['a service error page', { status: 500, body: '<html><h1>Bad gateway</h1></html>' }, t(GENERIC_ERROR_TEXT)],
     ['a lost connection', { drop: true }, t(NETWORK_ERROR_TEXT)],
@@ -91,7 +96,7 @@ describe('checking the code', () => {
       { status: 429, body: [{ field: 'sms', message: 'יותר מדי ניסיונות התחברות' }] },
       'יותר מדי ניסיונות התחברות',
     ],
-    ['a success without a token', { body: { user: accounts.member } }, t(GENERIC_ERROR_TEXT)],
+    ['a success without a token', { body: { user: MEMBER } }, t(GENERIC_ERROR_TEXT)],
   ])('answers %s with its own message, keeps the digits and stores nothing', async (_case, reply, message) => {
     service.on('POST api/login', reply);
     await openVerify();
@@ -118,24 +123,24 @@ describe('checking the code', () => {
     fireEvent.changeText(code(), '4321');
     await screen.findByTestId('app.alert.message');
     closeAlert();
-    service.on('POST api/login', signedIn(accounts.member));
+    service.on('POST api/login', signedIn(MEMBER));
     fireEvent.press(submit());
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
-    expect(service.sent('POST api/login').map((request) => request.body)).toEqual([
+    expect(service.requests('POST api/login').map((request) => request.body)).toEqual([
       { phone: '+972501234567', sms: '4321' },
       { phone: '+972501234567', sms: '4321' },
     ]);
   });
 
   it('sends one check while one runs, however "Continue" is pressed', async () => {
-    service.on('POST api/login', { ...signedIn(accounts.member), hold: true });
+    service.on('POST api/login', { ...signedIn(MEMBER), hold: true });
     await openVerify();
     fireEvent.changeText(code(), '1234');
     await waitFor(() => expect(submit()).toBeDisabled());
     fireEvent.press(submit());
     await act(async () => service.release());
     await screen.findByTestId('main.tabs');
-    expect(service.sent('POST api/login')).toHaveLength(1);
+    expect(service.requests('POST api/login')).toHaveLength(1);
   });
 
   it('clears a tapped cell and the cells after it', async () => {
@@ -159,7 +164,7 @@ describe('a new code', () => {
     await openVerify();
     fireEvent.changeText(code(), '12');
     fireEvent.press(screen.getByRole('button', { name: 'לא קיבלתי קוד שליחה חוזרת' }));
-    await waitFor(() => expect(service.sent('POST api/send-sms')).toHaveLength(2));
+    await waitFor(() => expect(service.requests('POST api/send-sms')).toHaveLength(2));
     await act(async () => jest.advanceTimersByTime(RESENT_ANNOUNCE_DELAY_MS));
     expect(announce).toHaveBeenCalledWith('New code sent successfully');
     expect(code()).toHaveProp('value', '12');

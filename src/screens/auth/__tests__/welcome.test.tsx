@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { fakeDevice } from '../../../platform/e2e/bridge';
 import { device } from '../__fixtures__/fakeDevice';
-import { installFakeService } from '../__fixtures__/fakeService';
+import { serviceFake } from '../../../../test/serviceFake';
 import { renderNavigation } from '../__fixtures__/renderGuest';
 import { isSettled, offsetOf, pageAt, stepValue } from '../welcomePager';
 import { preloadUserShell } from '../../../navigation/AppNavigation';
@@ -20,7 +20,7 @@ beforeAll(() => preloadUserShell(), 60_000);
 
 beforeEach(() => {
   device.reset();
-  installFakeService();
+  serviceFake();
   fakeDevice().analytics.length = 0;
 });
 

@@ -1,6 +1,4 @@
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
-import { api } from '../../../core/api/api';
+import { act, fireEvent, renderApp, screen, settle, within } from '../../../../test/render';
 import { BusinessStatus } from '../../../core/enums';
 import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
@@ -13,28 +11,16 @@ import { CollaborationPage } from '../CollaborationPage';
 import { CollaborationPostSubject } from '../CollaborationPostSubject';
 import { CollaborationSubmitOffer } from '../CollaborationSubmitOffer';
 import { CollaborationSuccessPoster, CollaborationSuccessSubmitter } from '../CollaborationSuccess';
-import {
-  account,
-  fakeService,
-  failure,
-  ME,
-  offer,
-  poster,
-  settle,
-  TestStack,
-  type Answer,
-} from '../testSupport/fixtures';
+import { TestStack } from '../testSupport/fixtures';
+import { ME, memberRecord, offerRecord, posterRecord } from '../../../../test/records';
+import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const alertText = () => screen.queryByTestId('app.alert.message')?.props.children as string | undefined;
 const destination = (name: string) =>
   JSON.parse(screen.getByTestId(`dest.${name}`).props.children as string) as Record<string, unknown>;
-const business = { ...poster(1).business, _id: 'b-author', name: 'Author Ltd', address: { locality: 'עכו' } };
-const theirs = poster(1, { business: business as never, details: 'Details of p1' });
-const mine = poster(2, { user_id: ME, business: business as never, details: 'My poster' });
+const business = { ...posterRecord(1).business, _id: 'b-author', name: 'Author Ltd', address: { locality: 'עכו' } };
+const theirs = posterRecord(1, { business: business as never, details: 'Details of p1' });
+const mine = posterRecord(2, { user_id: ME, business: business as never, details: 'My poster' });
 
 const screens = {
   CollaborationPage,
@@ -47,36 +33,30 @@ const screens = {
 };
 
 function show(
-  routes: Record<string, Answer>,
+  routes: Record<string, FakeReply>,
   stack: { name: string; params?: object }[],
   status: BusinessStatus | null = BusinessStatus.ACTIVE,
 ) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake(routes, { strict: true });
   renderApp(<TestStack screens={screens} initialState={{ routes: [{ name: 'Collaborations' }, ...stack] }} />, {
-    user: account(status),
+    user: memberRecord(status === null ? null : { status }),
     token: 'tok',
   });
   return service;
 }
 
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
-
 describe('the visitor’s poster page', () => {
   it('opens the offer form for a chosen kind, and shows the sent popup once the offer is stored', async () => {
-    const service = show({ 'POST collaborations/proposals': offer('n1') }, [
+    const service = show({ 'POST collaborations/proposals': offerRecord('n1') }, [
       { name: 'CollaborationPage', params: { item: theirs } },
     ]);
     expect(screen.getByText(`שליחת הצעה ל Avi Cohen`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('collaborationPage.kind.30'));
     fireEvent.changeText(screen.getByTestId('submitOffer.text'), ' ');
     fireEvent.press(screen.getByTestId('submitOffer.submit'));
-    await settle(act);
-    expect(service.calls[0]).toEqual({
-      key: 'POST collaborations/proposals',
+    await settle();
+    expect(service.calls()[0]).toEqual({
+      route: 'POST collaborations/proposals',
       body: { _id: '', collaboration_id: 'p1', created_at: 0, status: 0, text: ' ', type: 30 },
     });
     expect(screen.getByText(t('Your offer was sent to the poster and will be rewieved soon'))).toBeTruthy();
@@ -97,7 +77,7 @@ describe('the visitor’s poster page', () => {
   });
 
   it('shows no details, heading or locality for a poster without a business, and its author row opens nothing', () => {
-    show({}, [{ name: 'CollaborationPage', params: { item: poster(1, { details: 'hidden text' }) } }]);
+    show({}, [{ name: 'CollaborationPage', params: { item: posterRecord(1, { details: 'hidden text' }) } }]);
     expect(screen.queryByText('hidden text')).toBeNull();
     expect(screen.queryByText(/שליחת הצעה ל/)).toBeNull();
     fireEvent.press(screen.getByTestId('collaborationPage.author'));
@@ -115,18 +95,18 @@ describe('the visitor’s poster page', () => {
       show(
         {
           'GET collaborations/proposals/o1?expand=user,business':
-            status === null ? failure('down', '', 500) : offer('o1', { status }),
+            status === null ? failure('down', '', 500) : offerRecord('o1', { status }),
         },
         [{ name: 'CollaborationPage', params: { item: theirs, proposal_id: 'o1' } }],
       );
-      await settle(act);
+      await settle();
       expect(!!screen.queryByTestId('success.submitter')).toBe(success);
     },
   );
 });
 
 describe('the offer form', () => {
-  const open = (routes: Record<string, Answer> = {}) => {
+  const open = (routes: Record<string, FakeReply> = {}) => {
     const onGoBack = jest.fn();
     const service = show(routes, [
       { name: 'CollaborationSubmitOffer', params: { item: theirs, commentType: 20, onGoBack } },
@@ -139,7 +119,7 @@ describe('the offer form', () => {
     const { service } = open();
     fireEvent.press(screen.getByTestId('submitOffer.submit'));
     expect(alertText()).toBe(t('Please enter your {{field}}', { field: t('Offer details') }));
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
   });
 
   it('takes 500 characters and refuses the 501st', () => {
@@ -154,7 +134,7 @@ describe('the offer form', () => {
     const { onGoBack } = open({ 'POST collaborations/proposals': failure('אי אפשר להגיש הצעה למודעה שלך') });
     fireEvent.changeText(text(), 'הצעה');
     fireEvent.press(screen.getByTestId('submitOffer.submit'));
-    await settle(act);
+    await settle();
     expect(alertText()).toBe('אי אפשר להגיש הצעה למודעה שלך');
     expect(text()).toHaveProp('value', 'הצעה');
     expect(onGoBack).not.toHaveBeenCalled();
@@ -163,19 +143,22 @@ describe('the offer form', () => {
 
   it('logs the poster’s topic, not the kind, after a stored offer', async () => {
     const log = jest.spyOn(analytics, 'logEvent');
-    open({ 'POST collaborations/proposals': offer('n1') });
+    open({ 'POST collaborations/proposals': offerRecord('n1') });
     fireEvent.changeText(text(), 'הצעה');
     fireEvent.press(screen.getByTestId('submitOffer.submit'));
-    await settle(act);
+    await settle();
     expect(log).toHaveBeenCalledWith('Create_collaboration_offer', { offerType: theirs.topic });
   });
 });
 
 describe('the owner’s poster page', () => {
   const LIST = 'GET collaborations/proposals?per-page=1000&filter[collaboration_id]=p2&expand=user,business';
-  const open = (reply: Answer, params: object = {}) =>
+  const open = (reply: FakeReply, params: object = {}) =>
     show(
-      { [LIST]: reply, 'PUT collaborations/proposals/*': (body: unknown) => ({ ...offer('x'), ...(body as object) }) },
+      {
+        [LIST]: reply,
+        'PUT collaborations/proposals/*': (body: unknown) => ({ ...offerRecord('x'), ...(body as object) }),
+      },
       [
         {
           name: 'CollaborationPostSubject',
@@ -185,40 +168,40 @@ describe('the owner’s poster page', () => {
     );
 
   it.each([
-    ['a declined offer', offer('o1', { status: -1 }), 'accept.screen'],
-    ['an accepted offer', offer('o1', { status: 10 }), 'success.poster'],
+    ['a declined offer', offerRecord('o1', { status: -1 }), 'accept.screen'],
+    ['an accepted offer', offerRecord('o1', { status: 10 }), 'success.poster'],
   ])('opened with %s opens it', async (_name, named, screenId) => {
-    open({ data: [offer('o0'), named], total: 2 }, { proposal_id: 'o1' });
-    await settle(act);
+    open({ data: [offerRecord('o0'), named], total: 2 }, { proposal_id: 'o1' });
+    await settle();
     expect(screen.getByTestId(screenId)).toBeTruthy();
     if (screenId === 'accept.screen')
       expect(screen.getByTestId('accept.decline')).toHaveTextContent(t('Offer was declined'));
   });
 
   it('opened with an offer it does not hold only shows the list', async () => {
-    open({ data: [offer('o0')], total: 1 }, { proposal_id: 'gone' });
-    await settle(act);
+    open({ data: [offerRecord('o0')], total: 1 }, { proposal_id: 'gone' });
+    await settle();
     expect(screen.getByTestId('postSubject.offer.o0')).toBeTruthy();
     expect(screen.queryByTestId('accept.screen')).toBeNull();
   });
 
   it.each([
     ['no offers', { data: [], total: 0 }, true],
-    ['only offers without a business', { data: [offer('o1', { business: null })], total: 1 }, false],
+    ['only offers without a business', { data: [offerRecord('o1', { business: null })], total: 1 }, false],
     ['a failed request', failure('down', '', 500), false],
   ])('with %s shows the empty text only when the list is really empty', async (_name, reply, empty) => {
     open(reply);
-    await settle(act);
+    await settle();
     expect(!!screen.queryByTestId('postSubject.empty')).toBe(empty);
     expect(screen.queryByTestId('postSubject.offer.o1')).toBeNull();
   });
 
   it('records a decision in its list: an accepted offer then opens the success screen', async () => {
-    open({ data: [offer('o1')], total: 1 });
-    await settle(act);
+    open({ data: [offerRecord('o1')], total: 1 });
+    await settle();
     fireEvent.press(screen.getByTestId('postSubject.offer.view'));
     fireEvent.press(screen.getByTestId('accept.accept'));
-    await settle(act);
+    await settle();
     expect(screen.getByTestId('success.poster')).toBeTruthy();
     fireEvent.press(screen.getByTestId('success.contact'));
     expect(destination('BusinessPage')).toEqual({ business_id: 'b-o1', goPostPage: true });
@@ -230,7 +213,7 @@ describe('the owner’s poster page', () => {
     show({ [LIST]: { data: [], total: 0 } }, [
       { name: 'CollaborationPostSubject', params: { collaboration: mine, setItems: jest.fn(), deletePoster } },
     ]);
-    await settle(act);
+    await settle();
     fireEvent.press(screen.getByLabelText(`${t('Edit')}, ${t('Delete')}`));
     fireEvent.press(screen.getByRole('menuitem', { name: t('Delete') }));
     act(() => jest.advanceTimersByTime(DELETE_DELAY_MS + DELETE_CONFIRM_DELAY_MS));
@@ -242,7 +225,7 @@ describe('the owner’s poster page', () => {
 });
 
 describe('the decision screen', () => {
-  const open = (propose: ReturnType<typeof offer>, answer: Answer) => {
+  const open = (propose: ReturnType<typeof offerRecord>, answer: FakeReply) => {
     const setProposals = jest.fn();
     const service = show({ [`PUT collaborations/proposals/${propose._id}`]: answer }, [
       { name: 'CollaborationAccept', params: { collaboration: mine, propose, setProposals } },
@@ -251,19 +234,22 @@ describe('the decision screen', () => {
   };
 
   it('declines a declined offer again and goes back', async () => {
-    const { service, setProposals } = open(offer('o1', { status: -1 }), offer('o1', { status: -1 }));
+    const { service, setProposals } = open(offerRecord('o1', { status: -1 }), offerRecord('o1', { status: -1 }));
     fireEvent.press(screen.getByTestId('accept.decline'));
-    await settle(act);
-    expect(service.calls.find((call) => call.key === 'PUT collaborations/proposals/o1')?.body).toEqual({ status: -1 });
+    await settle();
+    expect(service.requests('PUT collaborations/proposals/o1')[0]?.body).toEqual({ status: -1 });
     const update = setProposals.mock.calls[0][0] as (list: unknown[]) => unknown[];
-    expect(update([offer('o1'), offer('o2')])).toEqual([offer('o1', { status: -1 }), offer('o2')]);
+    expect(update([offerRecord('o1'), offerRecord('o2')])).toEqual([
+      offerRecord('o1', { status: -1 }),
+      offerRecord('o2'),
+    ]);
     expect(screen.getByTestId('dest.Collaborations')).toBeTruthy();
   });
 
   it('changes nothing and says why when the service refuses', async () => {
-    const { setProposals } = open(offer('o1', { status: 10 }), failure('ההצעה כבר אושרה ואי אפשר לדחות אותה'));
+    const { setProposals } = open(offerRecord('o1', { status: 10 }), failure('ההצעה כבר אושרה ואי אפשר לדחות אותה'));
     fireEvent.press(screen.getByTestId('accept.decline'));
-    await settle(act);
+    await settle();
     expect(alertText()).toBe('ההצעה כבר אושרה ואי אפשר לדחות אותה');
     expect(setProposals).not.toHaveBeenCalled();
     expect(screen.getByTestId('accept.screen')).toBeTruthy();
@@ -285,7 +271,7 @@ describe('the success screens', () => {
       `${t('has accepted your offer and willing to collaborate')} Avi`,
     ],
   ])('%s leads to the other side’s business', (name, id, businessId, line) => {
-    show({}, [{ name, params: { collaboration: theirs, propose: offer('o1') } }]);
+    show({}, [{ name, params: { collaboration: theirs, propose: offerRecord('o1') } }]);
     expect(screen.getByTestId('success.line')).toHaveTextContent(line);
     fireEvent.press(screen.getByTestId('success.contact'));
     expect(destination('BusinessPage')).toEqual({ business_id: businessId, goPostPage: true });
@@ -296,7 +282,7 @@ describe('the success screens', () => {
     show({}, [
       {
         name: 'CollaborationSuccessPoster',
-        params: { collaboration: theirs, propose: offer('o1', { business: null }) },
+        params: { collaboration: theirs, propose: offerRecord('o1', { business: null }) },
       },
     ]);
     fireEvent.press(screen.getByTestId('success.contact'));
@@ -309,7 +295,7 @@ describe('the approval-document screen', () => {
     const service = show({}, [{ name: 'CollaborationDocument' }]);
     fireEvent.press(screen.getByTestId('collaborationDocument.next'));
     expect(alertText()).toBe(`${t('Upload photo')} must be grater then 1`);
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
   });
 });
 
@@ -329,7 +315,7 @@ describe('for screen readers', () => {
     ],
   ])('%s', async (_name, route, params, id) => {
     show({ 'GET collaborations/proposals*': { data: [], total: 0 } }, [{ name: route, params }]);
-    await settle(act);
+    await settle();
     const band = screen.getByTestId(id);
     expect(band).toHaveProp('accessibilityRole', 'header');
     expect(band).toHaveProp('accessibilityLabel', 'יצירת שיתופי פעולה');

@@ -1,24 +1,19 @@
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { act, fireEvent, renderApp, screen, within } from '../../../../test/render';
-import { api } from '../../../core/api/api';
+import { fireEvent, renderApp, screen, settle, within } from '../../../../test/render';
 import { Config } from '../../../core/config';
 import { t } from '../../../foundation/i18n';
 import { analytics } from '../../../platform/analytics';
 import { AddNewPoster } from '../AddNewPoster';
 import { NewPosterTopics } from '../NewPosterTopics';
-import { account, fakeService, failure, poster, settle, TestStack, type Answer } from '../testSupport/fixtures';
+import { TestStack } from '../testSupport/fixtures';
+import { memberRecord, posterRecord } from '../../../../test/records';
+import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const topic = Config.collaborationTopics[1];
 const details = () => screen.getByTestId('addNewPoster.details');
 const alertText = () => screen.queryByTestId('app.alert.message')?.props.children as string | undefined;
 
-function openEditor(routes: Record<string, Answer> = {}, collaborationId?: string) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+function openEditor(routes: Record<string, FakeReply> = {}, collaborationId?: string) {
+  const service = serviceFake(routes, { strict: true });
   const onGoBack = jest.fn();
   renderApp(
     <TestStack
@@ -30,15 +25,10 @@ function openEditor(routes: Record<string, Answer> = {}, collaborationId?: strin
         ],
       }}
     />,
-    { user: account(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return { service, onGoBack };
 }
-
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
 
 describe('the poster editor’s checks', () => {
   it.each([
@@ -50,7 +40,7 @@ describe('the poster editor’s checks', () => {
     fireEvent.press(screen.getByTestId('addNewPoster.submit'));
     expect(alertText()).toBe(message);
     expect(screen.getByTestId('app.alert.button.0')).toHaveProp('accessibilityLabel', t('I understood'));
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
   });
 
   const counter = () => screen.getByTestId('addNewPoster.counter', { includeHiddenElements: true });
@@ -69,16 +59,16 @@ describe('the poster editor’s checks', () => {
 
 describe('saving a poster', () => {
   it('publishes the whole new record with the tags as identifiers and hands the stored poster back', async () => {
-    const stored = poster(9, { user_id: 'u1' });
+    const stored = posterRecord(9, { user_id: 'u1' });
     const { service, onGoBack } = openEditor({ 'POST collaborations': stored });
     const log = jest.spyOn(analytics, 'logEvent');
     fireEvent.changeText(details(), 'ספק קמח');
     fireEvent.press(screen.getByTestId('addNewPoster.tags'));
     fireEvent.press(screen.getByTestId('dest.TagsFilter.pick'));
     fireEvent.press(screen.getByTestId('addNewPoster.submit'));
-    await settle(act);
-    expect(service.calls[0]).toEqual({
-      key: 'POST collaborations',
+    await settle();
+    expect(service.calls()[0]).toEqual({
+      route: 'POST collaborations',
       body: expect.objectContaining({
         _id: '',
         created_at: 0,
@@ -99,7 +89,7 @@ describe('saving a poster', () => {
   });
 
   it('saves an edited poster with every field it was loaded with', async () => {
-    const loaded = poster(5, {
+    const loaded = posterRecord(5, {
       user_id: 'u1',
       locality: 'חיפה',
       tags: [{ _id: 't9', title: 'Nine', children: [] }],
@@ -115,11 +105,11 @@ describe('saving a poster', () => {
     });
     const { service } = openEditor({ 'GET collaborations/p5': loaded, 'PUT collaborations/p5': loaded }, 'p5');
     const log = jest.spyOn(analytics, 'logEvent');
-    await settle(act);
+    await settle();
     expect(screen.getByTestId('addNewPoster.submit')).toHaveTextContent(t('Save'));
     fireEvent.press(screen.getByTestId('addNewPoster.submit'));
-    await settle(act);
-    const put = service.calls.find((call) => call.key === 'PUT collaborations/p5');
+    await settle();
+    const put = service.requests('PUT collaborations/p5')[0];
     expect(put?.body).toEqual(
       expect.objectContaining({ _id: 'p5', user_id: 'u1', locality: 'חיפה', tags: ['t9'], photo: loaded.photo }),
     );
@@ -132,7 +122,7 @@ describe('saving a poster', () => {
     fireEvent.press(screen.getByTestId('addNewPoster.tags'));
     fireEvent.press(screen.getByTestId('dest.TagsFilter.pick'));
     fireEvent.press(screen.getByTestId('addNewPoster.submit'));
-    await settle(act);
+    await settle();
     expect(alertText()).toBe('פרטי ההצעה: נדרשים בין 1 ל-500 תווים');
     expect(details()).toHaveProp('value', 'ספק קמח');
     expect(onGoBack).not.toHaveBeenCalled();
@@ -140,11 +130,11 @@ describe('saving a poster', () => {
 
   it('shows no error record when the poster to edit cannot be loaded, and goes back on the alert', async () => {
     const { service } = openEditor({ 'GET collaborations/p5': failure('המודעה לא נמצאה', '', 404) }, 'p5');
-    await settle(act);
+    await settle();
     expect(alertText()).toBe('המודעה לא נמצאה');
     fireEvent.press(screen.getByTestId('app.alert.button.0'));
     expect(screen.getByTestId('dest.Collaborations')).toBeTruthy();
-    expect(service.keys()).toEqual(['GET collaborations/p5']);
+    expect(service.routes()).toEqual(['GET collaborations/p5']);
   });
 });
 
@@ -156,7 +146,7 @@ describe('the topic chooser', () => {
         screens={{ NewPosterTopics }}
         initialState={{ routes: [{ name: 'Collaborations' }, { name: 'NewPosterTopics', params: { onGoBack } }] }}
       />,
-      { user: account(), token: 'tok' },
+      { user: memberRecord(), token: 'tok' },
     );
     return onGoBack;
   }

@@ -3,22 +3,21 @@ import { useEffect } from 'react';
 
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { AlertHost } from '../../../platform/alert';
-import { resetAlerts } from '../../../../test/alertStandIn';
 import type { ForumPost } from '../../../core/forumRecords';
 import { he } from '../../../foundation/i18n/he';
 import { POST_REPORTED_AS_SPAM } from '../../../foundation/i18n/keys';
-import { installFakeService, type FakeService } from '../../auth/__fixtures__/fakeService';
-import { comment, member, memberInModeration, page, post } from '../__fixtures__/forumRecords';
+import { page, serviceFake, type ServiceFake } from '../../../../test/serviceFake';
+import { BusinessStatus } from '../../../core/enums';
+import { commentRecord, ME, memberRecord, postRecord } from '../../../../test/records';
 import { ForumPage } from '../ForumPage';
 import { useForumList } from '../useForumList';
 
 const opened: string[] = [];
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
 jest.mock('../../../platform/links', () => ({
   links: { openExternal: async (url: string) => (opened.push(url), true) },
 }));
 
-let service: FakeService;
+let service: ServiceFake;
 let listed: ForumPost[] = [];
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +46,7 @@ function PageOverList({ postId }: { postId: string }) {
   );
 }
 
-function open(postId = 'P1', user = member) {
+function open(postId = 'P1', user = memberRecord()) {
   renderApp(
     <>
       <PageOverList postId={postId} />
@@ -58,23 +57,25 @@ function open(postId = 'P1', user = member) {
 }
 
 beforeEach(() => {
-  resetAlerts();
   opened.length = 0;
   listed = [];
-  service = installFakeService();
-  service.on('GET forums/P1', { body: post('P1', { description: 'See www.example.co.il or call 03-5551234' }) });
-  service.on('GET forum-comments', page([comment('C1'), comment('C2', { user_id: 'U1', user_name: 'Dana Levi' })], 2));
+  service = serviceFake();
+  service.on('GET forums/P1', { body: postRecord('P1', { description: 'See www.example.co.il or call 03-5551234' }) });
+  service.on(
+    'GET forum-comments',
+    page([commentRecord('C1'), commentRecord('C2', { user_id: ME, user_name: 'Dana Levi' })], 2),
+  );
 });
 
 describe('the post page', () => {
   it('asks for the answers only once the post has come, oldest first, ten at a time', async () => {
-    service.on('GET forums/P1', { body: post('P1'), hold: true });
+    service.on('GET forums/P1', { body: postRecord('P1'), hold: true });
     open();
-    await waitFor(() => expect(service.sent('GET forums/P1')).toHaveLength(1));
-    expect(service.sent('GET forum-comments')).toHaveLength(0);
+    await waitFor(() => expect(service.requests('GET forums/P1')).toHaveLength(1));
+    expect(service.requests('GET forum-comments')).toHaveLength(0);
     await act(async () => service.release());
     await screen.findByTestId('forum.comment.C1');
-    expect(service.sent('GET forum-comments').map((request) => request.query)).toEqual([
+    expect(service.requests('GET forum-comments').map((request) => request.search)).toEqual([
       'per-page=10&page=1&sort=created_at&filter[post_id]=P1',
     ]);
     expect(screen.getByTestId('forum.page.count')).toHaveTextContent('2');
@@ -82,17 +83,17 @@ describe('the post page', () => {
   });
 
   it('leaves the list’s count alone when the answers cannot be loaded', async () => {
-    service.on('GET forums/P1', { body: post('P1', { comments_count: 5 }) });
+    service.on('GET forums/P1', { body: postRecord('P1', { comments_count: 5 }) });
     service.on('GET forum-comments', { status: 500, body: [{ field: '', message: 'down' }] });
     open();
     await screen.findByTestId('forum.page.post');
-    await waitFor(() => expect(service.sent('GET forum-comments')).toHaveLength(1));
+    await waitFor(() => expect(service.requests('GET forum-comments')).toHaveLength(1));
     expect(listed[0]?.comments_count).toBe(5);
     expect(screen.queryByText(he.Answers)).toBeNull();
   });
 
   it('shows the author’s menu and no spam or save on the own post; the reverse on another’s', async () => {
-    service.on('GET forums/P1', { body: post('P1', { user_id: 'U1' }) });
+    service.on('GET forums/P1', { body: postRecord('P1', { user_id: ME }) });
     open();
     await screen.findByTestId('forum.page.post');
     expect(screen.getByTestId('forum.page.menu')).toBeOnTheScreen();
@@ -100,7 +101,7 @@ describe('the post page', () => {
     expect(screen.queryByTestId('forum.page.spam.menu')).toBeNull();
     screen.unmount();
 
-    service.on('GET forums/P1', { body: post('P1') });
+    service.on('GET forums/P1', { body: postRecord('P1') });
     open();
     expect(await screen.findByTestId('forum.page.save')).toBeOnTheScreen();
     expect(screen.getByTestId('forum.page.spam.menu')).toBeOnTheScreen();
@@ -121,7 +122,7 @@ describe('the post page', () => {
     open();
     fireEvent.press(await screen.findByTestId('forum.page.spam.menu'));
     fireEvent.press(await screen.findByRole('menuitem', { name: he.Spam }));
-    await waitFor(() => expect(service.sent('POST forums/P1/spam')).toHaveLength(1));
+    await waitFor(() => expect(service.requests('POST forums/P1/spam')).toHaveLength(1));
     if (thanked) expect(await screen.findByText(he[POST_REPORTED_AS_SPAM])).toBeOnTheScreen();
     else {
       expect(await screen.findByTestId('app.alert.message')).toHaveTextContent(message ?? '');
@@ -140,34 +141,34 @@ describe('the post page', () => {
     fireEvent.press(like);
     await act(async () => service.release());
     expect(await screen.findByTestId('forum.comment.C1.likes')).toHaveTextContent('1');
-    expect(service.sent('POST forums/like')).toHaveLength(1);
-    expect(service.sent('POST forums/like')[0]?.body).toEqual({ object_id: 'C1' });
+    expect(service.requests('POST forums/like')).toHaveLength(1);
+    expect(service.requests('POST forums/like')[0]?.body).toEqual({ object_id: 'C1' });
 
     fireEvent.press(screen.getByTestId('forum.comment.C1.like'));
-    await waitFor(() => expect(service.sent('DELETE forums/unlike/L1')).toHaveLength(1));
+    await waitFor(() => expect(service.requests('DELETE forums/unlike/L1')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('forum.comment.C1.likes')).toBeNull());
-    expect(service.sent('DELETE forums/unlike/L1')).toHaveLength(1);
+    expect(service.requests('DELETE forums/unlike/L1')).toHaveLength(1);
   }, 15_000);
 
   it('keeps the like as it was when the service refuses it', async () => {
     service.on('POST forums/like', { status: 500, body: [{ field: '', message: 'down' }] });
     open();
     fireEvent.press(await screen.findByTestId('forum.comment.C1.like'));
-    await waitFor(() => expect(service.sent('POST forums/like')).toHaveLength(1));
+    await waitFor(() => expect(service.requests('POST forums/like')).toHaveLength(1));
     expect(screen.queryByTestId('forum.comment.C1.likes')).toBeNull();
   });
 
-  it('lets a member whose business is in moderation read and save but not like or answer', async () => {
+  it('lets a memberRecord() whose business is in moderation read and save but not like or answer', async () => {
     service.on('POST forums/favorite', { status: 201, body: { _id: 'F1', created_at: 1, object_id: 'P1' } });
-    open('P1', memberInModeration);
+    open('P1', memberRecord({ status: BusinessStatus.MODERATION }));
     fireEvent.press(await screen.findByTestId('forum.comment.C1.like'));
     fireEvent.press(screen.getByTestId('forum.page.addComment'));
     expect(await screen.findByTestId('kit.noBusiness')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('forum.page.save'));
-    await waitFor(() => expect(service.sent('POST forums/favorite')).toHaveLength(1));
-    expect(service.sent('POST forums/like')).toHaveLength(0);
+    await waitFor(() => expect(service.requests('POST forums/favorite')).toHaveLength(1));
+    expect(service.requests('POST forums/like')).toHaveLength(0);
     // The post is asked for again once the save is done.
-    await waitFor(() => expect(service.sent('GET forums/P1')).toHaveLength(2));
+    await waitFor(() => expect(service.requests('GET forums/P1')).toHaveLength(2));
   });
 
   it('opens web addresses over https and telephone numbers to dial', async () => {
@@ -187,7 +188,7 @@ describe('the post page', () => {
     // The card leaves once the request has returned, refused as it is.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(screen.queryByTestId('forum.comment.C2')).toBeNull());
-    expect(service.sent('PUT forum-comments/C2')[0]?.body).toEqual({ status: 0 });
+    expect(service.requests('PUT forum-comments/C2')[0]?.body).toEqual({ status: 0 });
     expect(screen.getByTestId('forum.page.count')).toHaveTextContent('1');
     await waitFor(() => expect(listed[0]?.comments_count).toBe(1));
   });

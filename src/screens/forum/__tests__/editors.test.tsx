@@ -1,18 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { fireEvent, renderApp, screen, waitFor, within } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
 import type { ForumComment, ForumPost } from '../../../core/forumRecords';
 import { he } from '../../../foundation/i18n/he';
 import { AlertHost } from '../../../platform/alert';
-import { installFakeService, type FakeService } from '../../auth/__fixtures__/fakeService';
-import { comment, member, post } from '../__fixtures__/forumRecords';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
+import { commentRecord, ME, memberRecord, postRecord } from '../../../../test/records';
 import { AddNewPost } from '../AddNewPost';
 import { AddNewPostComment } from '../AddNewPostComment';
 
-jest.mock('../../../platform/alert', () => require('../../../../test/alertStandIn'));
-
-let service: FakeService;
+let service: ServiceFake;
 const saved: unknown[] = [];
 
 const Stack = createNativeStackNavigator();
@@ -33,14 +30,13 @@ function Editor({ name, params }: { name: 'AddNewPost' | 'AddNewPostComment'; pa
 }
 
 const openEditor = (name: 'AddNewPost' | 'AddNewPostComment', params: object = {}) =>
-  renderApp(<Editor name={name} params={params} />, { navigation: true, user: member, token: 'T1' });
+  renderApp(<Editor name={name} params={params} />, { navigation: true, user: memberRecord(), token: 'T1' });
 
 const alertText = () => screen.getByTestId('app.alert.message').props.children as string;
 
 beforeEach(() => {
-  resetAlerts();
   saved.length = 0;
-  service = installFakeService();
+  service = serviceFake();
 });
 
 async function chooseTopics(labels: string[], close: 'save' | 'cancel') {
@@ -62,7 +58,7 @@ describe('the question editor', () => {
     fireEvent.press(screen.getByTestId('forum.editor.submit'));
     await screen.findByTestId('app.alert.message');
     expect(alertText()).toBe(message);
-    expect(service.sent('POST forums')).toHaveLength(0);
+    expect(service.requests('POST forums')).toHaveLength(0);
   });
 
   it('drops a change that would pass 500 characters whole, and counts what is kept', async () => {
@@ -84,7 +80,7 @@ describe('the question editor', () => {
     expect(screen.getByTestId('forum.editor.topics.chosen')).toHaveTextContent(`${he.Legal}, ${he.Sales}`);
     fireEvent.press(screen.getByTestId('forum.editor.submit'));
     await waitFor(() => expect(saved).toHaveLength(1));
-    expect(service.sent('POST forums')[0]?.body).toEqual({
+    expect(service.requests('POST forums')[0]?.body).toEqual({
       _id: '',
       created_at: 0,
       description: 'איך גובים חוב?',
@@ -100,17 +96,19 @@ describe('the question editor', () => {
   });
 
   it('keeps the grants topic of an edited post, which the window does not offer, and saves the whole record', async () => {
-    service.on('GET forums/P1', { body: post('P1', { user_id: 'U1', topics: [120, 10] }) });
+    service.on('GET forums/P1', { body: postRecord('P1', { user_id: ME, topics: [120, 10] }) });
     service.on('PUT forums/P1', (request) => ({ body: request.body }));
     openEditor('AddNewPost', { post_id: 'P1' });
-    expect(await screen.findByTestId('forum.editor.topics.chosen')).toHaveTextContent(`${he['Grants topic']}, ${he.Legal}`);
+    expect(await screen.findByTestId('forum.editor.topics.chosen')).toHaveTextContent(
+      `${he['Grants topic']}, ${he.Legal}`,
+    );
     fireEvent.press(screen.getByTestId('forum.editor.topics'));
     expect(await screen.findByTestId('forum.editor.topics.option.10')).toBeOnTheScreen();
     expect(screen.queryByTestId('forum.editor.topics.option.120')).toBeNull();
     fireEvent.press(screen.getByTestId('forum.editor.topics.cancel'));
     fireEvent.press(screen.getByTestId('forum.editor.submit'));
     await waitFor(() => expect(saved).toHaveLength(1));
-    expect(service.sent('PUT forums/P1')[0]?.body).toMatchObject({ _id: 'P1', topics: [120, 10], user_id: 'U1' });
+    expect(service.requests('PUT forums/P1')[0]?.body).toMatchObject({ _id: 'P1', topics: [120, 10], user_id: ME });
   });
 
   it('shows the service’s message on a failed save and keeps what was typed', async () => {
@@ -132,19 +130,22 @@ describe('the answer editor', () => {
     fireEvent.press(await screen.findByTestId('forum.commentEditor.submit'));
     await screen.findByTestId('app.alert.message');
     expect(alertText()).toBe('נא להזין תגובה');
-    expect(service.sent('POST forum-comments')).toHaveLength(0);
+    expect(service.requests('POST forum-comments')).toHaveLength(0);
   });
 
   it.each([
     ['one blank', ' '],
     ['600 characters, whole', 'ת'.repeat(600)],
   ])('sends %s as a new answer on the post', async (_case, text) => {
-    service.on('POST forum-comments', (request) => ({ status: 201, body: { ...(request.body as ForumComment), _id: 'C9' } }));
+    service.on('POST forum-comments', (request) => ({
+      status: 201,
+      body: { ...(request.body as ForumComment), _id: 'C9' },
+    }));
     openEditor('AddNewPostComment', { post_id: 'P1' });
     fireEvent.changeText(await screen.findByTestId('forum.commentEditor.text'), text);
     fireEvent.press(screen.getByTestId('forum.commentEditor.submit'));
     await waitFor(() => expect(saved).toHaveLength(1));
-    expect(service.sent('POST forum-comments')[0]?.body).toEqual({
+    expect(service.requests('POST forum-comments')[0]?.body).toEqual({
       _id: '',
       post_id: 'P1',
       created_at: 0,
@@ -157,7 +158,7 @@ describe('the answer editor', () => {
   });
 
   it('edits an answer as loaded and hands the reply back', async () => {
-    service.on('GET forum-comments/C1', { body: comment('C1', { user_id: 'U1', likes: 3 }) });
+    service.on('GET forum-comments/C1', { body: commentRecord('C1', { user_id: ME, likes: 3 }) });
     service.on('PUT forum-comments/C1', (request) => ({ body: request.body }));
     openEditor('AddNewPostComment', { comment_id: 'C1' });
     const field = await screen.findByTestId('forum.commentEditor.text');
@@ -166,6 +167,10 @@ describe('the answer editor', () => {
     fireEvent.changeText(field, 'תשובה מתוקנת');
     fireEvent.press(screen.getByTestId('forum.commentEditor.submit'));
     await waitFor(() => expect(saved).toHaveLength(1));
-    expect(service.sent('PUT forum-comments/C1')[0]?.body).toMatchObject({ _id: 'C1', text: 'תשובה מתוקנת', likes: 3 });
+    expect(service.requests('PUT forum-comments/C1')[0]?.body).toMatchObject({
+      _id: 'C1',
+      text: 'תשובה מתוקנת',
+      likes: 3,
+    });
   });
 });

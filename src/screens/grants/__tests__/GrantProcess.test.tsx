@@ -1,15 +1,13 @@
 import { fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
-import { api } from '../../../core/api/api';
 import { errorText } from '../../../core/api/errors';
 import { BusinessType } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
 import { t, tAny } from '../../../foundation/i18n';
 import { GrantInfo } from '../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../texts';
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../testSupport/fixtures';
-
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
+import { TestStack } from '../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../test/serviceFake';
 
 // Stand-in step screens: each says what it was given and offers the save it was handed.
 jest.mock('../stepScreens', () => {
@@ -50,12 +48,8 @@ jest.mock('../stepScreens', () => {
   return { stepScreens };
 });
 
-const apiMock = api as jest.MockedFunction<typeof api>;
-
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
 function openProcess(
@@ -67,16 +61,11 @@ function openProcess(
       screens={{ GrantInfo }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
     />,
-    { user: member(businessType === null ? null : { type: businessType }), token: 'tok' },
+    { user: memberRecord(businessType === null ? null : { type: businessType }), token: 'tok' },
   );
 }
 
 const unknownText = () => tAny(UNKNOWN_STATUS_TEXT);
-
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
 
 describe('what the process opens at', () => {
   it.each<[string, Partial<Appointment>, number | null, () => string]>([
@@ -118,10 +107,10 @@ describe('what the process opens at', () => {
     ['a code the app does not know', { status: 123 }, BusinessType.AUTHORIZED_DEALER, unknownText],
     ['the exclusion', { status: 500 }, BusinessType.AUTHORIZED_DEALER, unknownText],
   ])('%s', async (_name, fields, businessType, expected) => {
-    serve({});
-    openProcess(application(fields), businessType);
+    const service = serve({});
+    openProcess(applicationRecord(fields), businessType);
     expect(await screen.findByText(expected())).toBeTruthy();
-    expect(apiMock).not.toHaveBeenCalled();
+    expect(service.routes()).toEqual([]);
   });
 
   it('creates a new application at once and works on the created record', async () => {
@@ -130,8 +119,14 @@ describe('what the process opens at', () => {
     });
     openProcess({ grant_id: 'g7' });
     expect(await screen.findByText('step 1 at 10 (new1)')).toBeTruthy();
-    expect(service.calls).toEqual(['POST appointments']);
-    expect(apiMock.mock.calls[0][2]).toMatchObject({ grant_id: 'g7', status: 10, employees: 0, category: [], _id: '' });
+    expect(service.routes()).toEqual(['POST appointments']);
+    expect(service.requests()[0]?.body).toMatchObject({
+      grant_id: 'g7',
+      status: 10,
+      employees: 0,
+      category: [],
+      _id: '',
+    });
   });
 
   it('shows why a creation failed and keeps the unsaved record, which the first save then creates', async () => {
@@ -155,20 +150,20 @@ describe('what a save leads to', () => {
   const network = { error: 'Network request failed', kind: 'network' as const };
 
   it.each<[string, unknown, () => string, string]>([
-    ['a stay status keeps the step', application({ status: 11 }), () => 'step 1 at 11 (a1)', 'saved: true'],
+    ['a stay status keeps the step', applicationRecord({ status: 11 }), () => 'step 1 at 11 (a1)', 'saved: true'],
     [
       'a waiting status shows the waiting screen',
-      application({ status: 17 }),
+      applicationRecord({ status: 17 }),
       () => t('Your registration has been successfully received'),
       '',
     ],
     [
       'the next step’s status opens it',
-      application({ status: 27 }),
+      applicationRecord({ status: 27 }),
       () => t('Your peer selection has been accepted'),
       '',
     ],
-    ['a status without a screen shows a clear message', application({ status: 35 }), unknownText, ''],
+    ['a status without a screen shows a clear message', applicationRecord({ status: 35 }), unknownText, ''],
     [
       'a refused field shows the service’s message',
       failure('The story is too short', 'story'),
@@ -179,22 +174,22 @@ describe('what a save leads to', () => {
     ['an empty answer is no saved record', {}, () => errorText({ error: '', kind: 'parse' }), 'saved: false'],
   ])('%s', async (_name, reply, expected, result) => {
     serve({ 'PUT appointments/a1': () => reply });
-    openProcess(application({ status: 10 }));
+    openProcess(applicationRecord({ status: 10 }));
     fireEvent.press(await screen.findByRole('button', { name: 'save' }));
     expect(await screen.findByText(expected())).toBeTruthy();
     if (result) expect(screen.getByText(result)).toBeTruthy();
   });
 
   it('leaves the process when the service answers with the exclusion', async () => {
-    serve({ 'PUT appointments/a1': () => application({ status: 500 }) });
-    openProcess(application({ status: 10 }));
+    serve({ 'PUT appointments/a1': () => applicationRecord({ status: 500 }) });
+    openProcess(applicationRecord({ status: 10 }));
     fireEvent.press(await screen.findByRole('button', { name: 'save' }));
     expect(await screen.findByText('screen Grants')).toBeTruthy();
   });
 
   it('keeps an identity-number refusal for the form, without an alert', async () => {
     serve({ 'PUT appointments/a1': () => failure('The ID number is incorrect, please try again.', 'id_number') });
-    openProcess(application({ status: 10 }));
+    openProcess(applicationRecord({ status: 10 }));
     fireEvent.press(await screen.findByRole('button', { name: 'save' }));
     expect(await screen.findByText('saved: false')).toBeTruthy();
     expect(screen.getByText('errors: id_number')).toBeTruthy();
@@ -204,10 +199,10 @@ describe('what a save leads to', () => {
   it('clears the field errors of a failed save on the next one', async () => {
     let answer: unknown = failure('bad', 'id_number');
     serve({ 'PUT appointments/a1': () => answer });
-    openProcess(application({ status: 10 }));
+    openProcess(applicationRecord({ status: 10 }));
     fireEvent.press(await screen.findByRole('button', { name: 'save' }));
     await screen.findByText('errors: id_number');
-    answer = application({ status: 11 });
+    answer = applicationRecord({ status: 11 });
     fireEvent.press(screen.getByRole('button', { name: 'save' }));
     await waitFor(() => expect(screen.getByText('errors: ')).toBeTruthy());
   });

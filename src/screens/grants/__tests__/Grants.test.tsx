@@ -1,5 +1,5 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { api, type ErrorReply } from '../../../core/api/api';
+import type { ErrorReply } from '../../../core/api/api';
 import { AppointmentStatus as S, BusinessStatus, BusinessType } from '../../../core/enums';
 import type { Appointment, Grant } from '../../../core/grantRecords';
 import { t } from '../../../foundation/i18n';
@@ -7,12 +7,10 @@ import type { Account } from '../../../core/records';
 import { Grants } from '../Grants';
 import { GRANTS_POLL_MS } from '../useGrantsRefresh';
 import { CLOSED_TEXT, COMPLETED_TITLE, NO_BUSINESS_TEXT, WAITING_NOTE } from '../texts';
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { application, DAY, fakeService, member, openGrant, TestStack, type FakeRoute } from '../testSupport/fixtures';
+import { TestStack } from '../testSupport/fixtures';
+import { DAY, applicationRecord, grantRecord, memberRecord } from '../../../../test/records';
+import { type FakeRoute, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const NOW = Date.UTC(2024, 4, 1, 12);
 const NOW_S = NOW / 1000;
 const GRANTS = 'GET grants';
@@ -31,9 +29,7 @@ interface Setup {
 }
 
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
 function listOrError<T>(value: T[] | ErrorReply) {
@@ -41,16 +37,16 @@ function listOrError<T>(value: T[] | ErrorReply) {
 }
 
 function openTab({
-  grants = [openGrant(NOW_S)],
+  grants = [grantRecord(NOW_S)],
   appointments = [],
   account = {},
-  user = member(),
+  user = memberRecord(),
   goGrantInfo,
 }: Setup = {}) {
   const service = serve({
     [GRANTS]: () => listOrError(grants),
     [APPOINTMENTS]: () => listOrError(appointments),
-    [ACCOUNT]: () => ('error' in account ? account : { ...member(), ...account }),
+    [ACCOUNT]: () => ('error' in account ? account : { ...memberRecord(), ...account }),
   });
   renderApp(
     <TestStack screens={{ Grants }} initialState={{ routes: [{ name: 'Grants', params: { goGrantInfo } }] }} />,
@@ -69,14 +65,12 @@ async function settle() {
   });
 }
 
-function withGrant(fields: Partial<Appointment>, grant: Grant = openGrant(NOW_S)): Appointment {
-  return application({ grant, ...fields });
+function withGrant(fields: Partial<Appointment>, grant: Grant = grantRecord(NOW_S)): Appointment {
+  return applicationRecord({ grant, ...fields });
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  apiMock.mockReset();
-  resetAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -111,27 +105,27 @@ describe('what the tab shows', () => {
     ],
     [
       'applications have not opened yet',
-      { grants: [openGrant(NOW_S, { periods: [{ start: NOW_S + DAY, end: NOW_S + 2 * DAY }] })] },
+      { grants: [grantRecord(NOW_S, { periods: [{ start: NOW_S + DAY, end: NOW_S + 2 * DAY }] })] },
       () => t(CLOSED_TEXT),
       'grants.tab.register',
     ],
     [
       'applications are over',
-      { grants: [openGrant(NOW_S, { periods: [{ start: NOW_S - 2 * DAY, end: NOW_S - 1 }] })] },
+      { grants: [grantRecord(NOW_S, { periods: [{ start: NOW_S - 2 * DAY, end: NOW_S - 1 }] })] },
       () => t(CLOSED_TEXT),
       'grants.tab.register',
     ],
     ['a black-listed member', { account: { blacklist: true } }, () => t(CLOSED_TEXT), 'grants.tab.register'],
     [
       'a member without a business, no grant open',
-      { user: member(null), grants: [] },
+      { user: memberRecord(null), grants: [] },
       () => t(CLOSED_TEXT),
       'kit.noBusinessGrant',
     ],
     [
       'an exempt dealer during the first transfer',
       {
-        user: member({ type: BusinessType.EXEMPT_DEALER }),
+        user: memberRecord({ type: BusinessType.EXEMPT_DEALER }),
         appointments: [withGrant({ status: S.STEP_51_BANK_TRANSFER })],
       },
       () => t('Continue'),
@@ -182,10 +176,10 @@ describe('what the tab shows', () => {
   });
 
   it.each<[string, Grant[], string, string]>([
-    ['under review, a grant open', [openGrant(NOW_S)], 'kit.noBusinessGrant.ok', 'screen Home'],
+    ['under review, a grant open', [grantRecord(NOW_S)], 'kit.noBusinessGrant.ok', 'screen Home'],
     ['under review, no grant open', [], 'kit.noBusinessGrant.ok', 'screen Home'],
   ])('shows a business %s the review notice at once, whose button leads on', async (_case, grants, button, lands) => {
-    openTab({ user: member({ status: BusinessStatus.MODERATION }), grants });
+    openTab({ user: memberRecord({ status: BusinessStatus.MODERATION }), grants });
     await settle();
     expect(
       screen.getByText(t('Our team goes over the details you submitted and will confirm your business profile soon')),
@@ -197,9 +191,9 @@ describe('what the tab shows', () => {
 
   // A business that is not active opens the dialog at once; without one, "Start" opens it.
   it.each<[string, Account, boolean]>([
-    ['a draft business', member({ status: BusinessStatus.DRAFT }), true],
-    ['a deleted business', member({ status: BusinessStatus.DELETED }), true],
-    ['no business', member(null), false],
+    ['a draft business', memberRecord({ status: BusinessStatus.DRAFT }), true],
+    ['a deleted business', memberRecord({ status: BusinessStatus.DELETED }), true],
+    ['no business', memberRecord(null), false],
   ])('offers %s the way to verification while a grant is open', async (_case, user, atOnce) => {
     openTab({ user });
     await settle();
@@ -226,17 +220,15 @@ describe('refreshing every ten seconds', () => {
   it('asks once at a time: a poll that comes while the answer is still on its way is skipped', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     const service = openTab();
-    apiMock.mockImplementation(async (path, method, body) => {
-      if (path.startsWith('appointments')) {
-        service.calls.push(`GET ${path}`);
-        return new Promise((resolve) => {
+    service.reply(
+      APPOINTMENTS,
+      () =>
+        new Promise((resolve) => {
           answer = resolve;
-        });
-      }
-      return service.handler(path, method, body) as ReturnType<typeof api>;
-    });
+        }),
+    );
     await settle();
-    const asked = () => service.calls.filter((call) => call === APPOINTMENTS).length;
+    const asked = () => service.routes().filter((call) => call === APPOINTMENTS).length;
     const first = asked();
     await act(async () => {
       jest.advanceTimersByTime(3 * GRANTS_POLL_MS);
@@ -258,9 +250,9 @@ describe('refreshing every ten seconds', () => {
     let status: number = S.STEP_1_WAIT;
     openTab();
     serve({
-      [GRANTS]: () => paged([openGrant(NOW_S)]),
+      [GRANTS]: () => paged([grantRecord(NOW_S)]),
       [APPOINTMENTS]: () => paged([withGrant({ status })]),
-      [ACCOUNT]: () => member(),
+      [ACCOUNT]: () => memberRecord(),
     });
     await settle();
     expect(screen.getByText(t(WAITING_NOTE))).toBeTruthy();
@@ -277,20 +269,20 @@ describe('refreshing every ten seconds', () => {
     await settle();
     fireEvent.press(screen.getByTestId('grants.tab.continue'));
     await screen.findByText('screen GrantInfo');
-    const whileAway = service.calls.length;
+    const whileAway = service.routes().length;
     await act(async () => {
       jest.advanceTimersByTime(5 * GRANTS_POLL_MS);
     });
-    expect(service.calls.length).toBe(whileAway);
+    expect(service.routes().length).toBe(whileAway);
 
     fireEvent.press(screen.getByRole('button', { name: 'leave GrantInfo' }));
     await settle();
-    expect(service.calls.length).toBeGreaterThan(whileAway);
-    const back = service.calls.length;
+    expect(service.routes().length).toBeGreaterThan(whileAway);
+    const back = service.routes().length;
     await act(async () => {
       jest.advanceTimersByTime(GRANTS_POLL_MS);
     });
     await settle();
-    expect(service.calls.length).toBeGreaterThan(back);
+    expect(service.routes().length).toBeGreaterThan(back);
   });
 });

@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 
 import { act, renderApp, screen } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
 import { AppointmentStatus as S } from '../../../core/enums';
 import { commonStore } from '../../../core/stores';
 import { t } from '../../../foundation/i18n';
@@ -10,7 +9,8 @@ import { GrantInfo } from '../GrantInfo';
 import { GrantsView } from '../GrantsView';
 import { initialTabState } from '../grantsRefresh';
 import { ScreenWaiting } from '../ScreenWaiting';
-import { application, member, openGrant, TestStack } from '../testSupport/fixtures';
+import { TestStack } from '../testSupport/fixtures';
+import { applicationRecord, grantRecord, memberRecord } from '../../../../test/records';
 import { COMPLETED_TITLE, MANDATORY_NOTE } from '../texts';
 
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
@@ -23,12 +23,15 @@ const focused = () => moveFocus.mock.calls.map(([node]) => node?.props.testID ??
 const none = () => undefined;
 
 function step1() {
-  const defaultApp = application({ status: S.STEP_1_NEW });
+  const defaultApp = applicationRecord({ status: S.STEP_1_NEW });
   return (
     <TestStack
       screens={{ GrantInfo }}
       initialState={{
-        routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp, grant: openGrant(Date.now() / 1000) } }],
+        routes: [
+          { name: 'Grants' },
+          { name: 'GrantInfo', params: { defaultApp, grant: grantRecord(Date.now() / 1000) } },
+        ],
       }}
     />
   );
@@ -38,7 +41,7 @@ function completed() {
   return (
     <GrantsView
       state={{ ...initialTabState, completed: true }}
-      business={member().business}
+      business={memberRecord().business}
       dialogVisible={false}
       onApply={none}
       onContinue={none}
@@ -53,7 +56,6 @@ function completed() {
 beforeEach(() => {
   jest.useFakeTimers();
   moveFocus.mockClear();
-  resetAlerts();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -68,7 +70,7 @@ describe('focus moves', () => {
   ])('%s, after its delay, with a screen reader on only', (_case, ui, delay, target) => {
     for (const reader of [false, true]) {
       moveFocus.mockClear();
-      const { unmount } = renderApp(ui(), { user: member(), token: 'tok' });
+      const { unmount } = renderApp(ui(), { user: memberRecord(), token: 'tok' });
       act(() => commonStore.setIsAccess(reader));
       later(delay - 1);
       expect(focused()).toEqual([]);
@@ -84,7 +86,7 @@ describe('only with a screen reader', () => {
     ['shows', true, 1],
     ['does not show', false, 0],
   ])('step 1 %s the note on mandatory fields', (_case, reader, count) => {
-    renderApp(step1(), { user: member(), token: 'tok' });
+    renderApp(step1(), { user: memberRecord(), token: 'tok' });
     act(() => commonStore.setIsAccess(reader));
     expect(screen.queryAllByText(t(MANDATORY_NOTE))).toHaveLength(count);
   });

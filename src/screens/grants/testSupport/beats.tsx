@@ -5,7 +5,7 @@ import { FileStatuses, InvoiceType } from '../../../core/enums';
 import type { Appointment, Beat, BeatDocument } from '../../../core/grantRecords';
 import type { FileRecord } from '../../../core/records';
 import { AlertHost } from '../../../platform/alert';
-import { application } from './fixtures';
+import { applicationRecord } from '../../../../test/records';
 
 export function fileRecord(title = 'invoice.pdf'): FileRecord {
   return {
@@ -76,7 +76,7 @@ export function beatHost(start: {
 }) {
   const state: BeatState & { saved: Appointment[]; accepts: boolean } = {
     beat: start.beat,
-    appointment: start.appointment ?? application(),
+    appointment: start.appointment ?? applicationRecord(),
     saved: [],
     accepts: start.accepts ?? true,
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fetchFake, page } from '../../../../test/serviceFake';
+import { serviceFake, page } from '../../../../test/serviceFake';
 import { commonStore } from '../../../core/stores';
 import { analytics } from '../../../platform/analytics';
 import { AdminMessage } from '../AdminMessage';
@@ -21,9 +21,9 @@ const message = (n: number) => ({
 });
 
 async function open(count: number) {
-  const service = fetchFake()
-    .on('GET', 'messages', page(Array.from({ length: count }, (_, i) => message(i + 1))))
-    .on('PUT', 'messages/*', { body: {} });
+  const service = serviceFake()
+    .on('GET messages', page(Array.from({ length: count }, (_, i) => message(i + 1))))
+    .on('PUT messages/*', { body: {} });
   renderApp(<AdminMessage routeNameRef={{ current: 'Home' }} />, { token: 'tok' });
   await act(async () => commonStore.setScreen('ALL'));
   return service;
@@ -33,7 +33,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('shows nothing while no screen names itself', () => {
-  fetchFake().on('GET', 'messages', page([message(1)]));
+  serviceFake().on('GET messages', page([message(1)]));
   renderApp(<AdminMessage routeNameRef={{ current: '' }} />, { token: 'tok' });
   expect(screen.queryByTestId('admin.overlay')).toBeNull();
 });

@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
+import { accountRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fetchFake, page, type ServiceFake } from '../../../../test/serviceFake';
+import { serviceFake, page, type ServiceFake } from '../../../../test/serviceFake';
 import { commonStore, userStore } from '../../../core/stores';
 import { announce } from '../../../platform/accessibility';
 import { analytics } from '../../../platform/analytics';
@@ -40,18 +41,18 @@ const announcement = (n: number, fields: object = {}) => ({
 
 let service: ServiceFake;
 async function open(announcements: object[], newest: object[] = []) {
-  service = fetchFake()
-    .on('GET', 'messages', (r) =>
+  service = serviceFake()
+    .on('GET messages', (r) =>
       r.query.get('filter[type]') === '0'
         ? page(announcements)
         : r.query.get('filter[type]') === '10'
           ? page(newest)
           : page([]),
     )
-    .on('GET', 'businesses', page([]));
+    .on('GET businesses', page([]));
   renderApp(<HomeStack first="Home" component={Home} />, {
     token: 'tok',
-    user: { _id: 'a', first_name: ' Noa ' } as never,
+    user: accountRecord({ first_name: ' Noa ' }),
   });
   await settle();
 }
@@ -73,7 +74,7 @@ describe('the announcements section', () => {
   });
 
   it('shows no section before the first successful load', async () => {
-    service = fetchFake().on('GET', 'messages', { status: 500, body: [] }).on('GET', 'businesses', page([]));
+    service = serviceFake().on('GET messages', { status: 500, body: [] }).on('GET businesses', page([]));
     renderApp(<HomeStack first="Home" component={Home} />, { token: 'tok' });
     await settle();
     expect(screen.queryByText('דברים חשובים')).toBeNull();
@@ -91,7 +92,7 @@ describe('the announcements section', () => {
 
   it('reloads when the unread count changes, and when the section collapses', async () => {
     await open([announcement(1)]);
-    const loads = () => service.requests('GET', 'messages').filter((r) => r.query.get('filter[type]') === '0').length;
+    const loads = () => service.requests('GET messages').filter((r) => r.query.get('filter[type]') === '0').length;
     expect(loads()).toBe(1);
     await act(async () => userStore.setMessages(4));
     await settle();

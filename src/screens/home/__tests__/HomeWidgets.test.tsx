@@ -1,8 +1,9 @@
 import { Image } from 'react-native';
+import { memberRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fetchFake, page, type ServiceFake } from '../../../../test/serviceFake';
-import type { Account } from '../../../core/records';
+import { serviceFake, page, type ServiceFake } from '../../../../test/serviceFake';
+import type { Account, Business } from '../../../core/records';
 import { userStore } from '../../../core/stores';
 import { CommunityCounter, LastAcceptedBusinesses } from '../CommunityWidgets';
 import { CommunityUpdates } from '../CommunityUpdates';
@@ -43,14 +44,14 @@ describe('community counter', () => {
     [512, '512'],
     [1234567, '1,234,567'],
   ])('shows a count of %i as %s', async (total, shown) => {
-    fetchFake().on('GET', 'businesses', page([], total));
+    serviceFake().on('GET businesses', page([], total));
     renderApp(<CommunityCounter />, { token: 'tok' });
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('stays hidden when the count fails or comes without a total', async () => {
-    fetchFake().on('GET', 'businesses', { status: 500, body: [] });
+    serviceFake().on('GET businesses', { status: 500, body: [] });
     renderApp(<CommunityCounter />, { token: 'tok' });
     await settle();
     expect(screen.queryByTestId('home.counter')).toBeNull();
@@ -59,14 +60,14 @@ describe('community counter', () => {
 
 describe('recently joined businesses', () => {
   it('hides with no businesses at all', async () => {
-    fetchFake().on('GET', 'businesses', page([]));
+    serviceFake().on('GET businesses', page([]));
     renderApp(<HomeStack first="Home" component={LastAcceptedBusinesses} />, { token: 'tok' });
     await settle();
     expect(screen.queryByTestId('home.businesses')).toBeNull();
   });
 
   it('leads a card to its business page', async () => {
-    fetchFake().on('GET', 'businesses', page([{ _id: 'b1', name: 'Bakery', logo: null }]));
+    serviceFake().on('GET businesses', page([{ _id: 'b1', name: 'Bakery', logo: null }]));
     renderApp(<HomeStack first="Home" component={LastAcceptedBusinesses} />, { token: 'tok' });
     await settle();
     fireEvent.press(screen.getByTestId('home.businesses.b1'));
@@ -77,10 +78,10 @@ describe('recently joined businesses', () => {
 describe('community updates', () => {
   let service: ServiceFake;
   const open = async (updates: object[]) => {
-    service = fetchFake()
-      .on('GET', 'messages', page(updates))
-      .on('POST', 'messages/like', { status: 201, body: { _id: 'like-1' } })
-      .on('DELETE', 'messages/unlike/*', { status: 204 });
+    service = serviceFake()
+      .on('GET messages', page(updates))
+      .on('POST messages/like', { status: 201, body: { _id: 'like-1' } })
+      .on('DELETE messages/unlike/*', { status: 204 });
     renderApp(<HomeStack first="Home" component={CommunityUpdates} />, { token: 'tok' });
     await settle();
   };
@@ -115,7 +116,7 @@ describe('community updates', () => {
 
   it('leaves heart and count as they were when the like fails', async () => {
     await open([update(1)]);
-    service.on('POST', 'messages/like', { status: 500, body: [] });
+    service.on('POST messages/like', { status: 500, body: [] });
     fireEvent.press(screen.getByTestId('home.updates.u1.like'));
     await settle();
     expect(likes()).toHaveTextContent('3');
@@ -141,13 +142,11 @@ describe('community updates', () => {
 });
 
 describe('profile completion card', () => {
-  const member = (
-    fields: Partial<Account> = {},
-    business: object | null = { phone: '', short: '', logo: null, type: 10 },
-  ) => ({ _id: 'a', first_name: 'Noa', avatar: null, ...fields, business }) as unknown as Account;
+  const member = (fields: Partial<Account> = {}, business: Partial<Business> | null = {}) =>
+    memberRecord(business, { first_name: 'Noa', ...fields });
 
   it('follows the account record without a request, and hides once complete', async () => {
-    const service = fetchFake();
+    const service = serviceFake();
     renderApp(<HomeStack first="Home" component={ProfileProgressBar} />, {
       token: 'tok',
       user: member({}, { phone: '0501234567', short: 'x', logo: null, type: 10 }),
@@ -163,7 +162,7 @@ describe('profile completion card', () => {
       userStore.setUser(
         member(
           { avatar: { url: 'https://x/a' } as never },
-          { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' }, type: 10 },
+          { phone: '0501234567', short: 'x', logo: { url: 'https://x/l' } as never, type: 10 },
         ),
       ),
     );

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { act, renderApp, screen } from '../../../../test/render';
-import { fetchFake } from '../../../../test/serviceFake';
+import { serviceFake } from '../../../../test/serviceFake';
 import { commonStore } from '../../../core/stores';
 import { About, Accessibility } from '../InfoPages';
 import { Announcement, CommunityUpdatePage } from '../MessagePages';
@@ -33,7 +33,7 @@ async function settle() {
 describe('accessibility statement', () => {
   it('shows the loader and no page while the request runs, then the page under its own title', async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
-    const service = fetchFake().on('GET', 'api/accessibility', () => new Promise((resolve) => (answer = resolve)));
+    const service = serviceFake().on('GET api/accessibility', () => new Promise((resolve) => (answer = resolve)));
     renderApp(<HomeStack first="Accessibility" component={Accessibility} />);
     await settle();
     expect(commonStore.loading).toBe(true);
@@ -47,7 +47,7 @@ describe('accessibility statement', () => {
   });
 
   it('says why when the statement cannot be read', async () => {
-    fetchFake().on('GET', 'api/accessibility', { status: 500, body: [{ field: '', message: 'אירעה תקלה' }] });
+    serviceFake().on('GET api/accessibility', { status: 500, body: [{ field: '', message: 'אירעה תקלה' }] });
     renderApp(<HomeStack first="Accessibility" component={Accessibility} />);
     await settle();
     expect(screen.getByTestId('accessibility.failed')).toHaveTextContent('אירעה תקלה');
@@ -56,7 +56,7 @@ describe('accessibility statement', () => {
 });
 
 it('shows the about page without a request', () => {
-  const service = fetchFake();
+  const service = serviceFake();
   renderApp(<HomeStack first="About" component={About} />);
   expect(screen.getByTestId('about.screen')).toBeTruthy();
   expect(service.requests()).toEqual([]);

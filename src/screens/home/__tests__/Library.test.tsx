@@ -1,7 +1,6 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
+import { memberRecord } from '../../../../test/records';
 import { BusinessStatus } from '../../../core/enums';
-import type { Account } from '../../../core/records';
 import { commonStore } from '../../../core/stores';
 import { LEARNING_SIGN_ON_URL, LEARNING_SITE_URL } from '../../../foundation/settings';
 import type { SiteViewProps } from '../../../platform/webViewTypes';
@@ -38,13 +37,11 @@ jest.mock('../../../platform/backButton', () => ({
 
 const HOME = `${LEARNING_SITE_URL}/my/`;
 const LOGIN = `${LEARNING_SITE_URL}/login/index.php`;
-const member = (status: number | null) =>
-  ({ _id: 'a', business: status === null ? null : { _id: 'b', status } }) as unknown as Account;
+const member = (status: BusinessStatus | null) => memberRecord(status === null ? null : { status });
 
-function open(status: number | null) {
+function open(status: BusinessStatus | null) {
   mockSite.props = null;
   mockSite.run.mockClear();
-  resetAlerts();
   renderApp(<HomeStack first="Library" component={Library} />, { token: 'tok en', user: member(status) });
 }
 

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
+import { accountRecord } from '../../../../test/records';
 
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fetchFake, type ServiceFake } from '../../../../test/serviceFake';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import type { Account } from '../../../core/records';
 import { userStore } from '../../../core/stores';
 import { announce } from '../../../platform/accessibility';
@@ -30,15 +31,15 @@ async function settle() {
 }
 
 async function open(account: Partial<Account>, state = 'Pending') {
-  service = fetchFake()
-    .on('GET', 'account/subscribe', { body: { state } })
-    .on('POST', 'account/subscribe', (r) => ({
+  service = serviceFake()
+    .on('GET account/subscribe', { body: { state } })
+    .on('POST account/subscribe', (r) => ({
       body: { state: (r.body as { subscribe: boolean }).subscribe ? 'Subscribed' : 'Unsubscribed' },
     }))
-    .on('PUT', 'account', (r) => ({ body: { ...account, ...(r.body as object) } }));
+    .on('PUT account', (r) => ({ body: { ...account, ...(r.body as object) } }));
   renderApp(<HomeStack first="NotificationCenter" component={NotificationCenter} />, {
     token: 'tok',
-    user: { _id: 'a', ...account } as Account,
+    user: accountRecord(account),
   });
   await settle();
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { fetchFake, page } from '../../../../test/serviceFake';
+import { serviceFake, page } from '../../../../test/serviceFake';
 import { userStore } from '../../../core/stores';
 import { Notifications, notificationsTitle } from '../Notifications';
 import { HomeStack } from '../testSupport/homeStack';
@@ -19,13 +19,13 @@ const note = (n: number, fields: object = {}) => ({
 });
 
 function serve(all: ReturnType<typeof note>[], unread = 0) {
-  return fetchFake()
-    .on('GET', 'messages', (r) => {
+  return serviceFake()
+    .on('GET messages', (r) => {
       const p = Number(r.query.get('page'));
       return page(all.slice((p - 1) * 10, p * 10), all.length);
     })
-    .on('GET', 'messages/unread', { body: { count: unread } })
-    .on('PUT', 'messages/read', { body: {} });
+    .on('GET messages/unread', { body: { count: unread } })
+    .on('PUT messages/read', { body: {} });
 }
 
 async function settle() {
@@ -64,14 +64,14 @@ it('loads 25 notifications in three pages and asks for no fourth', async () => {
     fireEvent(list, 'onEndReached');
     await settle();
   }
-  expect(service.requests('GET', 'messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '3']);
+  expect(service.requests('GET messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '3']);
 });
 
 it('asks again for a page that failed, rather than skipping it', async () => {
   const all = Array.from({ length: 15 }, (_, i) => note(i + 1));
   let failNext = false;
-  const service = fetchFake()
-    .on('GET', 'messages', (r) => {
+  const service = serviceFake()
+    .on('GET messages', (r) => {
       const p = Number(r.query.get('page'));
       if (p === 2 && failNext) {
         failNext = false;
@@ -79,7 +79,7 @@ it('asks again for a page that failed, rather than skipping it', async () => {
       }
       return page(all.slice((p - 1) * 10, p * 10), all.length);
     })
-    .on('GET', 'messages/unread', { body: { count: 0 } });
+    .on('GET messages/unread', { body: { count: 0 } });
   renderApp(<HomeStack first="Notifications" component={Notifications} />, { token: 'tok' });
   await settle();
   failNext = true;
@@ -87,8 +87,8 @@ it('asks again for a page that failed, rather than skipping it', async () => {
   await settle();
   fireEvent(screen.getByTestId('notifications.list'), 'onEndReached');
   await settle();
-  expect(service.requests('GET', 'messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '2']);
-  expect(service.requests('GET', 'messages/unread')).toHaveLength(2);
+  expect(service.requests('GET messages').map((r) => r.query.get('page'))).toEqual(['1', '2', '2']);
+  expect(service.requests('GET messages/unread')).toHaveLength(2);
 });
 
 it('marks the whole kind read once, on leaving, and not while the list is open', async () => {

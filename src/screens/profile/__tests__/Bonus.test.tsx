@@ -1,14 +1,12 @@
 import { act, renderApp, screen } from '../../../../test/render';
-import { api } from '../../../core/api/api';
 import type { Credit } from '../../../core/records';
 import { t } from '../../../foundation/i18n';
 import { Bonus, creditAmount, creditValue } from '../Bonus';
 import { SAMPLE_DOCUMENTS, UploadedDocuments } from '../UploadedDocuments';
-import { fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
+import { openAt, ProfileStack } from '../__fixtures__/harness';
+import { memberRecord } from '../../../../test/records';
+import { serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const credit = (n: number, in_out = 1): Credit => ({
   _id: `c${String(n)}`,
   created_at: 1700000000 - n * 86400,
@@ -19,13 +17,18 @@ const credit = (n: number, in_out = 1): Credit => ({
 const PAGE = (n: number) => `GET credits?per-page=10&page=${String(n)}&sort=-created_at`;
 
 async function open(records: Credit[]) {
-  const service = fakeService({
-    'GET account': () => ({ ...member(), credits: 340 }),
-    [PAGE(1)]: () => ({ data: records.slice(0, 10), total: records.length }),
-    [PAGE(2)]: () => ({ data: records.slice(10, 20), total: records.length }),
+  const service = serviceFake(
+    {
+      'GET account': () => ({ ...memberRecord(), credits: 340 }),
+      [PAGE(1)]: () => ({ data: records.slice(0, 10), total: records.length }),
+      [PAGE(2)]: () => ({ data: records.slice(10, 20), total: records.length }),
+    },
+    { strict: true },
+  );
+  renderApp(<ProfileStack screens={{ Bonus }} initialState={openAt('Bonus')} />, {
+    user: memberRecord(),
+    token: 'tok',
   });
-  apiMock.mockImplementation(service.handler as typeof api);
-  renderApp(<ProfileStack screens={{ Bonus }} initialState={openAt('Bonus')} />, { user: member(), token: 'tok' });
   await act(async () => undefined);
   return service;
 }
@@ -54,7 +57,7 @@ describe('credits', () => {
     const list = screen.getByTestId('profile.bonus.list');
     await act(async () => list.props.onEndReached());
     await act(async () => list.props.onEndReached());
-    expect(service.keys().filter((k) => k.startsWith('GET credits'))).toEqual([PAGE(1), PAGE(2)]);
+    expect(service.routes().filter((k) => k.startsWith('GET credits'))).toEqual([PAGE(1), PAGE(2)]);
     expect(screen.getByTestId('profile.bonus.list').props.data).toHaveLength(12);
   });
 

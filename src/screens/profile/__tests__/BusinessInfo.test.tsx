@@ -1,15 +1,11 @@
-import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { api } from '../../../core/api/api';
+import { act, fireEvent, renderApp, screen, settle } from '../../../../test/render';
 import { t } from '../../../foundation/i18n';
 import { userStore } from '../../../core/stores';
 import { BusinessInfo } from '../BusinessInfo';
 import { VALIDATE_PULSE_MS } from '../wizardParts';
-import { business, failure, fakeService, member, openAt, ProfileStack, type FakeRoute } from '../__fixtures__/harness';
-
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
+import { openAt, ProfileStack } from '../__fixtures__/harness';
+import { businessRecord, memberRecord } from '../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../test/serviceFake';
 
 const certificate = {
   _id: '',
@@ -31,14 +27,12 @@ const address = {
 };
 
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
-function open(stored: Parameters<typeof member>[1]) {
+function open(stored: Parameters<typeof memberRecord>[0]) {
   renderApp(<ProfileStack screens={{ BusinessInfo }} initialState={openAt('BusinessInfo')} />, {
-    user: member({ id_number: '123456782' }, stored),
+    user: memberRecord(stored, { id_number: '123456782' }),
     token: 'tok',
   });
 }
@@ -49,17 +43,12 @@ async function press(label: string) {
   });
   await act(async () => {
     jest.advanceTimersByTime(VALIDATE_PULSE_MS);
-    await Promise.resolve();
   });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await settle();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAlerts();
-  apiMock.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -80,29 +69,29 @@ const readyDraft = {
 
 describe('the verification wizard', () => {
   it('creates the business on step 1, then saves it by the identifier of the reply, the owner before step 3', async () => {
-    const saved = business({ ...readyDraft, _id: 'new-biz', status: 1 });
+    const saved = businessRecord({ ...readyDraft, _id: 'new-biz', status: 1 });
     const service = serve({
       'POST businesses': () => saved,
-      'PUT businesses/new-biz': (body) => ({ ...saved, ...body, tags: saved.tags }),
-      'PUT account?expand=business': () => member({ id_number: '123456782' }, saved),
+      'PUT businesses/new-biz': (body) => ({ ...saved, ...(body as object), tags: saved.tags }),
+      'PUT account?expand=business': () => memberRecord(saved, { id_number: '123456782' }),
     });
     open(readyDraft);
 
     for (const label of ['Next', 'Next', 'Next', 'Save']) await press(label);
 
-    expect(service.keys()).toEqual([
+    expect(service.routes()).toEqual([
       'POST businesses',
       'PUT businesses/new-biz',
       'PUT account?expand=business',
       'PUT businesses/new-biz',
       'PUT businesses/new-biz',
     ]);
-    const [first] = service.calls;
-    expect(first?.body).toMatchObject({ _id: '', status: 1, tags: ['tag-1'] });
+    const [first] = service.calls();
+    expect(first?.body).toMatchObject({ _id: '', status: 1, tags: ['t1'] });
     // Fields the wizard does not show go back as they were stored.
     expect(first?.body).toMatchObject({ show_on_website: true, bank: 12, branch: '001', account_number: '445566' });
-    expect(service.calls[2]?.body).not.toHaveProperty('phone');
-    expect(service.calls[2]?.body).not.toHaveProperty('credits');
+    expect(service.calls()[2]?.body).not.toHaveProperty('phone');
+    expect(service.calls()[2]?.body).not.toHaveProperty('credits');
     expect(userStore.user?.business?._id).toBe('new-biz');
 
     expect(
@@ -116,10 +105,12 @@ describe('the verification wizard', () => {
 
   it('stays on step 2 with its values when the save fails, and shows the first message', async () => {
     const service = serve({
-      'PUT businesses/biz-1': (body) =>
-        service.calls.length === 1 ? { ...business(), ...body, tags: business().tags } : failure('השרת לא זמין'),
+      'PUT businesses/b1': (body) =>
+        service.calls().length === 1
+          ? { ...businessRecord(), ...(body as object), tags: businessRecord().tags }
+          : failure('השרת לא זמין'),
     });
-    open({ ...readyDraft, _id: 'biz-1', short: 'נגרות בהזמנה' });
+    open({ ...readyDraft, _id: 'b1', short: 'נגרות בהזמנה' });
     await press('Next');
     await press('Next');
 
@@ -129,8 +120,8 @@ describe('the verification wizard', () => {
   });
 
   it('runs the checks once for two presses within 50 ms', async () => {
-    const service = serve({ 'PUT businesses/biz-1': () => business({ ...readyDraft, _id: 'biz-1' }) });
-    open({ ...readyDraft, _id: 'biz-1' });
+    const service = serve({ 'PUT businesses/b1': () => businessRecord({ ...readyDraft, _id: 'b1' }) });
+    open({ ...readyDraft, _id: 'b1' });
     const next = () => fireEvent.press(screen.getByText(t('Next').toUpperCase()));
     await act(async () => next());
     await act(async () => {
@@ -140,40 +131,40 @@ describe('the verification wizard', () => {
     await act(async () => {
       jest.advanceTimersByTime(VALIDATE_PULSE_MS);
     });
-    expect(service.keys()).toEqual(['PUT businesses/biz-1']);
+    expect(service.routes()).toEqual(['PUT businesses/b1']);
   });
 
   it('saves the owner again, then the business, after a business save on step 3 failed', async () => {
     let businessSaves = 0;
     const service = serve({
-      'PUT businesses/biz-1': () => {
+      'PUT businesses/b1': () => {
         businessSaves += 1;
-        return businessSaves === 3 ? failure('נסו שוב') : business({ ...readyDraft, _id: 'biz-1' });
+        return businessSaves === 3 ? failure('נסו שוב') : businessRecord({ ...readyDraft, _id: 'b1' });
       },
-      'PUT account?expand=business': () => member({ id_number: '123456782' }, readyDraft),
+      'PUT account?expand=business': () => memberRecord(readyDraft, { id_number: '123456782' }),
     });
-    open({ ...readyDraft, _id: 'biz-1' });
+    open({ ...readyDraft, _id: 'b1' });
     for (const label of ['Next', 'Next', 'Next']) await press(label);
     expect(screen.getByTestId('profile.step3')).toBeTruthy();
     await press('Next');
 
-    expect(service.keys().slice(2)).toEqual([
+    expect(service.routes().slice(2)).toEqual([
       'PUT account?expand=business',
-      'PUT businesses/biz-1',
+      'PUT businesses/b1',
       'PUT account?expand=business',
-      'PUT businesses/biz-1',
+      'PUT businesses/b1',
     ]);
     expect(screen.getByTestId('profile.step4')).toBeTruthy();
   });
 
   it('does not save the business when the owner save fails', async () => {
     const service = serve({
-      'PUT businesses/biz-1': () => business({ ...readyDraft, _id: 'biz-1' }),
+      'PUT businesses/b1': () => businessRecord({ ...readyDraft, _id: 'b1' }),
       'PUT account?expand=business': () => failure('מספר תעודת הזהות כבר רשום'),
     });
-    open({ ...readyDraft, _id: 'biz-1' });
+    open({ ...readyDraft, _id: 'b1' });
     for (const label of ['Next', 'Next', 'Next']) await press(label);
-    expect(service.keys().at(-1)).toBe('PUT account?expand=business');
+    expect(service.routes().at(-1)).toBe('PUT account?expand=business');
     expect(screen.getByTestId('app.alert.message').props.children).toBe('מספר תעודת הזהות כבר רשום');
     expect(screen.getByTestId('profile.step3')).toBeTruthy();
   });

@@ -1,23 +1,20 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { api } from '../../../core/api/api';
 import { commonStore } from '../../../core/stores';
 import { t } from '../../../foundation/i18n';
 import { BusinessSearch } from '../BusinessSearch';
-import { business, failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
+import { openAt, ProfileStack } from '../__fixtures__/harness';
+import { businessRecord, memberRecord } from '../../../../test/records';
+import { failure, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const page = (n: number, size: number) =>
   Array.from({ length: size }, (_, i) =>
-    business({ _id: `b${String(n)}-${String(i)}`, name: `עסק ${String(n)}-${String(i)}` }),
+    businessRecord({ _id: `b${String(n)}-${String(i)}`, name: `עסק ${String(n)}-${String(i)}` }),
   );
 
 async function open(routes: Record<string, () => unknown>) {
-  const service = fakeService({ 'GET businesses/locations': () => ['חיפה', 'באר שבע'], ...routes });
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake({ 'GET businesses/locations': () => ['חיפה', 'באר שבע'], ...routes }, { strict: true });
   renderApp(<ProfileStack screens={{ BusinessSearch }} initialState={openAt('BusinessSearch')} />, {
-    user: member(),
+    user: memberRecord(),
     token: 'tok',
   });
   await act(async () => undefined);
@@ -30,10 +27,10 @@ const SECOND = 'GET businesses?per-page=10&page=2&sort=-created_at';
 describe('the business index', () => {
   it('loads the first page on opening; "Apply" with the same choices fetches nothing', async () => {
     const service = await open({ [FIRST]: () => ({ data: page(1, 10), total: 25 }) });
-    expect(service.keys()).toEqual(expect.arrayContaining([FIRST, 'GET businesses/locations']));
+    expect(service.routes()).toEqual(expect.arrayContaining([FIRST, 'GET businesses/locations']));
     fireEvent.press(screen.getByTestId('profile.search.filter'));
     await act(async () => fireEvent.press(screen.getByTestId('profile.search.apply')));
-    expect(service.keys().filter((k) => k === FIRST)).toHaveLength(1);
+    expect(service.routes().filter((k) => k === FIRST)).toHaveLength(1);
   });
 
   it('asks for the same page again after a later page failed, so no rows are skipped', async () => {
@@ -47,8 +44,8 @@ describe('the business index', () => {
     secondFails = false;
     await act(async () => list.props.onEndReached());
     await act(async () => list.props.onEndReached());
-    expect(service.keys().filter((k) => k.includes('page=2'))).toEqual([SECOND, SECOND]);
-    expect(service.keys().some((k) => k.includes('page=3'))).toBe(false);
+    expect(service.routes().filter((k) => k.includes('page=2'))).toEqual([SECOND, SECOND]);
+    expect(service.routes().some((k) => k.includes('page=3'))).toBe(false);
     expect(screen.getByTestId('profile.search.list').props.data).toHaveLength(12);
   });
 
@@ -61,7 +58,7 @@ describe('the business index', () => {
     });
     fireEvent.changeText(screen.getByTestId('profile.search.field'), term);
     await act(async () => fireEvent(screen.getByTestId('profile.search.field'), 'submitEditing'));
-    expect(service.keys()).toContain(query);
+    expect(service.routes()).toContain(query);
     fireEvent.press(screen.getByTestId('profile.search.card.b3-0'));
     expect(await screen.findByText('screen BusinessPage')).toBeTruthy();
   });

@@ -1,13 +1,11 @@
 import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { api } from '../../../core/api/api';
 import { commonStore } from '../../../core/stores';
 import { t } from '../../../foundation/i18n';
 import { links } from '../../../platform/links';
 import { Contacts } from '../Contacts';
-import { failure, fakeService, member } from '../__fixtures__/harness';
+import { memberRecord } from '../../../../test/records';
+import { failure, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ links: { openExternal: jest.fn(async () => true) } }));
 // The device's select list, as rows a test can press.
 jest.mock('../../../platform/selectPicker', () => {
@@ -28,20 +26,18 @@ jest.mock('../../../platform/selectPicker', () => {
   };
 });
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const { AlertHost } = jest.requireActual<typeof import('../../../../test/alertStandIn')>(
   '../../../../test/alertStandIn',
 );
 
 function open(reply: () => unknown) {
-  const service = fakeService({ 'POST contact': reply });
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake({ 'POST contact': reply }, { strict: true });
   renderApp(
     <>
       <Contacts chatNumber="+972 3-555 0100" supportEmail="help@desk.test" />
       <AlertHost />
     </>,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return service;
 }
@@ -53,7 +49,6 @@ async function fill(text: string) {
 }
 
 beforeEach(() => {
-  resetAlerts();
   jest.clearAllMocks();
 });
 
@@ -61,7 +56,7 @@ describe('the contact form', () => {
   it('hands the subject and the text to the service, then empties the form', async () => {
     const service = open(() => ({ _id: 'm1' }));
     await fill('a < b & c');
-    expect(service.calls.map((c) => c.body)).toEqual([{ product_id: '40', text: 'a < b & c' }]);
+    expect(service.calls().map((c) => c.body)).toEqual([{ product_id: '40', text: 'a < b & c' }]);
     expect(screen.getByTestId('app.alert.message')).toHaveTextContent(t('Your question sent successfully'));
     expect(screen.getByTestId('profile.contact.text').props.value).toBe('');
   });

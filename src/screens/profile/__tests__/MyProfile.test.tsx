@@ -1,6 +1,4 @@
-import { act, fireEvent, renderApp, screen } from '../../../../test/render';
-import { resetAlerts } from '../../../../test/alertStandIn';
-import { api } from '../../../core/api/api';
+import { act, fireEvent, renderApp, screen, settle } from '../../../../test/render';
 import { commonStore } from '../../../core/stores';
 import { t } from '../../../foundation/i18n';
 import { announce } from '../../../platform/accessibility';
@@ -8,21 +6,20 @@ import { biometrics } from '../../../platform/biometrics';
 import { session } from '../../../platform/session';
 import { MyProfile } from '../MyProfile';
 import { SWITCH_ANNOUNCE_MS } from '../SwitchRow';
-import { failure, fakeService, member, openAt, ProfileStack } from '../__fixtures__/harness';
+import { openAt, ProfileStack } from '../__fixtures__/harness';
+import { memberRecord } from '../../../../test/records';
+import { failure, serviceFake } from '../../../../test/serviceFake';
 
-jest.mock('../../../core/api/api', () => ({ ...jest.requireActual('../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: jest.fn() }));
 jest.mock('../../../platform/biometrics', () => ({ biometrics: { isSensorAvailable: jest.fn() } }));
 jest.mock('../../../platform/session', () => ({
   session: { saveBiometricToken: jest.fn(async () => true), removeBiometricToken: jest.fn(async () => undefined) },
 }));
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const sensor = biometrics.isSensorAvailable as jest.Mock;
 
-async function open(reply: (body: Record<string, unknown>) => unknown, user = member()) {
-  const service = fakeService({ 'PUT account?expand=business': reply });
-  apiMock.mockImplementation(service.handler as typeof api);
+async function open(reply: (body: Record<string, unknown>) => unknown, user = memberRecord()) {
+  const service = serviceFake({ 'PUT account?expand=business': reply }, { strict: true });
   renderApp(<ProfileStack screens={{ MyProfile }} initialState={openAt('MyProfile')} />, { user, token: 'tok' });
   await act(async () => undefined);
   return service;
@@ -32,19 +29,19 @@ async function save() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile.me.save'));
   });
+  await settle();
 }
 
 beforeEach(() => {
-  resetAlerts();
   jest.clearAllMocks();
   sensor.mockResolvedValue({ available: true, biometryType: 'Biometrics' });
 });
 
 describe('the personal profile', () => {
   it('sends no picture when it was not changed, and none of the service’s own fields', async () => {
-    const service = await open((body) => ({ ...member(), ...body }));
+    const service = await open((body) => ({ ...memberRecord(), ...body }));
     await save();
-    const body = service.calls[0]?.body ?? {};
+    const body = service.calls()[0]?.body ?? {};
     for (const field of ['avatar', '_id', 'status', 'created_at', 'phone', 'credits', 'business']) {
       expect(body).not.toHaveProperty(field);
     }
@@ -55,7 +52,7 @@ describe('the personal profile', () => {
     ['turned on', false, true, 'saveBiometricToken'],
     ['turned off', true, false, 'removeBiometricToken'],
   ] as const)('keeps the token copy as the reply says once the switch is %s', async (_label, before, after, call) => {
-    await open((body) => ({ ...member(), ...body }), member({ biometrics: before }));
+    await open((body) => ({ ...memberRecord(), ...body }), memberRecord({}, { biometrics: before }));
     fireEvent.press(screen.getByTestId('profile.me.biometrics'));
     await save();
     expect(session[call]).toHaveBeenCalledTimes(1);
@@ -77,7 +74,7 @@ describe('the personal profile', () => {
     ['an unknown kind', { available: true, biometryType: 'Iris' }, false],
   ])('offers biometric sign-in with %s', async (_label, answer, shown) => {
     sensor.mockResolvedValue(answer);
-    await open(() => member());
+    await open(() => memberRecord());
     expect(screen.queryByTestId('profile.me.biometrics') !== null).toBe(shown);
   });
 });
@@ -88,7 +85,7 @@ describe('the personal profile with a screen reader', () => {
     ['on to off', true, 'Switch off'],
   ] as const)('announces the grant notice switch %s half a second after "activate"', async (_label, before, text) => {
     jest.useFakeTimers();
-    await open(() => member(), member({ new_grant_notify: before }));
+    await open(() => memberRecord(), memberRecord({}, { new_grant_notify: before }));
     const row = screen.getByTestId('profile.me.grantNotice');
     expect(row.props.accessibilityActions).toEqual([{ name: 'activate', label: t('Enable') }]);
     expect(row.props.role).toBe('switch');
@@ -103,7 +100,7 @@ describe('the personal profile with a screen reader', () => {
     [true, 1],
     [false, 0],
   ])('shows the mandatory-fields note only while a screen reader is on (%s)', async (isAccess, count) => {
-    await open(() => member());
+    await open(() => memberRecord());
     act(() => commonStore.setIsAccess(isAccess));
     expect(screen.queryAllByText(t('The fields marked with an asterisk are mandatory fields'))).toHaveLength(count);
   });

@@ -5,41 +5,18 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { act, fireEvent, renderApp, screen } from '../../../../../test/render';
-import { api, type ErrorReply } from '../../../../core/api/api';
 import type { Account, Business, FileRecord, TagRecord } from '../../../../core/records';
 import { AuthContext, type AuthContextValue } from '../../../../navigation/AuthContext';
 import type { GuestStackParamList } from '../../../../navigation/routes';
 import { AlertHost } from '../../../../platform/alert';
 import { Registration } from '../../Registration';
-import { resetAlerts } from '../../../../../test/alertStandIn';
 import { accountRecord, businessRecord } from '../../../../../test/records';
+import { serviceFake, type FakeReply } from '../../../../../test/serviceFake';
 import { TagsFilter, type TagsFilterParamList } from '../../TagsFilter';
 
-export interface SentRequest {
-  route: string;
-  body: unknown;
-  token: string;
-}
-
-/** A reply, or a function of the body that makes one. */
-export type FakeRoute = unknown | ((body: unknown) => unknown);
-
-/** Answers `api` by "METHOD path" (with the query); a route it does not know answers 404. */
-export function serve(routes: Record<string, FakeRoute>): SentRequest[] {
-  const sent: SentRequest[] = [];
-  const apiMock = api as jest.MockedFunction<typeof api>;
-  apiMock.mockImplementation((async (path: string, method = 'GET', body: object = {}, token = '') => {
-    const route = `${method} ${path}`;
-    sent.push({ route, body, token });
-    const answer = routes[route];
-    if (answer === undefined) return failure(404, 'not found');
-    return typeof answer === 'function' ? (answer as (sentBody: unknown) => unknown)(body) : answer;
-  }) as typeof api);
-  return sent;
-}
-
-export function failure(status: number, message: string): ErrorReply {
-  return { error: [{ field: '', message }], kind: 'status', status };
+/** Answers by "METHOD path" (with the query) as `api()` hands replies over; a route it does not know answers 404. */
+export function serve(routes: Record<string, FakeReply>) {
+  return serviceFake(routes);
 }
 
 const leaf = (_id: string, title: string): TagRecord => ({ _id, title, children: [] });
@@ -154,7 +131,6 @@ function Wizard() {
 }
 
 export function renderWizard(user: Account | null, token: string | null = 'T9') {
-  resetAlerts();
   return renderApp(<Wizard />, { user, token });
 }
 

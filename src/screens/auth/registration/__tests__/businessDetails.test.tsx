@@ -17,7 +17,6 @@ import {
   choose,
   closeAlert,
   detailsSent,
-  failure,
   pickDate,
   renderWizard,
   serve,
@@ -27,9 +26,9 @@ import {
   TAGS_ROUTE,
   type,
 } from '../__fixtures__/wizardHarness';
+import { failure } from '../../../../../test/serviceFake';
 import { CERTIFICATE_FIELD } from '../rules';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../platform/analytics.e2e'));
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));
@@ -37,7 +36,10 @@ jest.mock('../../../../platform/places', () => ({ places: { autocomplete: jest.f
 jest.mock('../../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
-jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
 
 const placesMock = places as jest.Mocked<typeof places>;
 const pictureMock = pickPicture as jest.MockedFunction<typeof pickPicture>;
@@ -124,7 +126,11 @@ describe('registration step 2: business details', () => {
     [
       'a name of one letter',
       { name: 'S' },
-      t('{{field}} must be between {{min}} and {{max}} characters', { field: t('Name of the business'), min: 2, max: 50 }),
+      t('{{field}} must be between {{min}} and {{max}} characters', {
+        field: t('Name of the business'),
+        min: 2,
+        max: 50,
+      }),
     ],
     ['no address yet', { address: null }, enter('Business address')],
     [
@@ -134,15 +140,23 @@ describe('registration step 2: business details', () => {
     ],
     ['no tags', { tags: [] }, enter('Tags')],
     ['no opening date', { date: null }, enter('Date of business opening')],
-    ['a VAT number of 8 digits', { vat_id: '51400000' }, t('{{field}} must be {{length}} characters', { field: t('VAT ID number'), length: 9 })],
-    ['a VAT number with a wrong check digit', { vat_id: '123456789' }, t('{{field}} must be correct VAT ID', { field: t('VAT ID number') })],
+    [
+      'a VAT number of 8 digits',
+      { vat_id: '51400000' },
+      t('{{field}} must be {{length}} characters', { field: t('VAT ID number'), length: 9 }),
+    ],
+    [
+      'a VAT number with a wrong check digit',
+      { vat_id: '123456789' },
+      t('{{field}} must be correct VAT ID', { field: t('VAT ID number') }),
+    ],
     ['no certificate', { vat_photo: null }, enter(CERTIFICATE_FIELD)],
   ])('with %s the alert says why and nothing is sent', (_case, business, message) => {
-    const sent = serve({});
+    const service = serve({});
     renderWizard(detailsSent({ business: business ? storedBusiness(business) : null }));
     save();
     expect(alertText()).toBe(message);
-    expect(sent).toHaveLength(0);
+    expect(service.requests()).toHaveLength(0);
   });
 
   it('asks for the type of business when its placeholder is chosen', () => {
@@ -154,7 +168,7 @@ describe('registration step 2: business details', () => {
   });
 
   it('creates the business with tags as identifiers and lands in the signed-in stack', async () => {
-    const sent = serve({ [TAGS_ROUTE]: { data: TAG_TREE, total: 2 }, 'POST businesses': stored });
+    const service = serve({ [TAGS_ROUTE]: { data: TAG_TREE, total: 2 }, 'POST businesses': stored });
     renderWizard(detailsSent());
     await fillNewBusiness();
     // Nothing typed before the tag selection was lost on the way there and back.
@@ -164,7 +178,7 @@ describe('registration step 2: business details', () => {
     save();
 
     expect(await screen.findByTestId('main.tabs')).toHaveTextContent('T9');
-    const [request] = sent.filter((entry) => entry.route === 'POST businesses');
+    const [request] = service.requests().filter((entry) => entry.route === 'POST businesses');
     expect(request.token).toBe('T9');
     expect(request.body).toEqual({
       _id: '',
@@ -203,8 +217,11 @@ describe('registration step 2: business details', () => {
   });
 
   it("shows the service's message when the save fails, keeps every entry, and the next press saves", async () => {
-    const replies: unknown[] = [failure(422, 'מספר העוסק כבר רשום'), { error: '<html>502</html>', kind: 'parse' }];
-    serve({ [TAGS_ROUTE]: { data: TAG_TREE, total: 2 }, 'POST businesses': (body: unknown) => replies.shift() ?? stored(body) });
+    const replies: unknown[] = [failure('מספר העוסק כבר רשום', '', 422), { error: '<html>502</html>', kind: 'parse' }];
+    serve({
+      [TAGS_ROUTE]: { data: TAG_TREE, total: 2 },
+      'POST businesses': (body: unknown) => replies.shift() ?? stored(body),
+    });
     renderWizard(detailsSent());
     await fillNewBusiness();
     save();
@@ -224,7 +241,7 @@ describe('registration step 2: business details', () => {
 
   it('sends a second press while the save runs nowhere', async () => {
     let release: (reply: unknown) => void = () => undefined;
-    const sent = serve({
+    const service = serve({
       [TAGS_ROUTE]: { data: TAG_TREE, total: 2 },
       'POST businesses': (body: unknown) => new Promise((resolve) => (release = () => resolve(stored(body)))),
     });
@@ -234,23 +251,25 @@ describe('registration step 2: business details', () => {
     save();
     await act(async () => release(undefined));
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
-    expect(sent.filter((entry) => entry.route === 'POST businesses')).toHaveLength(1);
+    expect(service.requests().filter((entry) => entry.route === 'POST businesses')).toHaveLength(1);
   });
 
   it('saves the business of an earlier attempt in place', async () => {
-    const sent = serve({ 'PUT businesses/B7': (body: unknown) => ({ ...stored(body), _id: 'B7' }) });
+    const service = serve({ 'PUT businesses/B7': (body: unknown) => ({ ...stored(body), _id: 'B7' }) });
     renderWizard(detailsSent({ business: storedBusiness() }));
     expect(value(NAME)).toBe('Sourdough');
     save();
     expect(await screen.findByTestId('main.tabs')).toBeOnTheScreen();
-    expect(sent.map((entry) => entry.route)).toEqual(['PUT businesses/B7']);
-    expect((sent[0].body as BusinessBody).tags).toEqual(['L1']);
+    expect(service.requests().map((entry) => entry.route)).toEqual(['PUT businesses/B7']);
+    expect((service.requests()[0].body as BusinessBody).tags).toEqual(['L1']);
   });
 
   it('names a certificate file over 5 MB and keeps the picture already chosen', async () => {
     documentsMock.mockResolvedValue({
       kind: 'picked',
-      value: [{ name: 'scan.pdf', mimeType: 'application/pdf', size: MAX_DOCUMENT_BYTES + 1, readBase64: async () => '' }],
+      value: [
+        { name: 'scan.pdf', mimeType: 'application/pdf', size: MAX_DOCUMENT_BYTES + 1, readBase64: async () => '' },
+      ],
     });
     serve({});
     renderWizard(detailsSent());

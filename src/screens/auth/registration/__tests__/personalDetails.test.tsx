@@ -11,7 +11,6 @@ import {
   choose,
   closeAlert,
   detailsSent,
-  failure,
   newcomer,
   pickDate,
   renderWizard,
@@ -19,14 +18,17 @@ import {
   shownIn,
   type,
 } from '../__fixtures__/wizardHarness';
+import { failure } from '../../../../../test/serviceFake';
 import { hideKeyboard, showKeyboard } from '../__fixtures__/keyboardStandIn';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
 jest.mock('../../../../platform/analytics', () => jest.requireActual('../../../../platform/analytics.e2e'));
 jest.mock('../../../../platform/datePicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../__fixtures__/platformFakes'));
 jest.mock('../../../../platform/keyboard', () => require('../__fixtures__/keyboardStandIn'));
-jest.mock('../../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
+jest.mock('../../../../platform/accessibility', () => ({
+  announce: jest.fn(),
+  isScreenReaderEnabled: async () => false,
+}));
 
 // Fields float their labels on timers; fake ones keep that inside each test.
 beforeEach(() => {
@@ -80,7 +82,11 @@ describe('registration step 1: personal details', () => {
     ['a last name of 16 letters', { ...complete, last: 'Abcdefghijklmnop' }, between('Last name', 2, 15)],
     ['no e-mail', { first: 'Dana', last: 'Levi' }, t('Please enter your {{field}}', { field: t('Email') })],
     ['an e-mail of 4 characters', { ...complete, email: 'a@bc' }, between('Email', 5, 50)],
-    ['an e-mail without a domain', { ...complete, email: 'dana@home' }, t('{{field}} must be correct email address', { field: t('Email') })],
+    [
+      'an e-mail without a domain',
+      { ...complete, email: 'dana@home' },
+      t('{{field}} must be correct email address', { field: t('Email') }),
+    ],
     [
       'no birth date',
       { first: 'Dana', last: 'Levi', email: 'dana@example.com', gender: 0 },
@@ -88,26 +94,26 @@ describe('registration step 1: personal details', () => {
     ],
     ['no gender', { ...complete, gender: null }, t('Please select your {{field}}', { field: t('Gender') })],
   ])('with %s the alert says why and nothing is sent', (_case, entries, message) => {
-    const sent = serve({ [ACCOUNT_ROUTE]: echoAccount });
+    const service = serve({ [ACCOUNT_ROUTE]: echoAccount });
     renderWizard(newcomer());
     fill(entries);
     next();
     expect(alertText()).toBe(message);
-    expect(sent).toHaveLength(0);
+    expect(service.requests()).toHaveLength(0);
     expect(screen.getByTestId('auth.registration.personal')).toBeOnTheScreen();
   });
 
   it('sends the details with the opt-in, the status and grant notices, then shows the business step', async () => {
-    const sent = serve({ [ACCOUNT_ROUTE]: echoAccount });
+    const service = serve({ [ACCOUNT_ROUTE]: echoAccount });
     renderWizard(newcomer());
     // Male is the value 0, a real choice.
     fill({ ...complete, gender: 0 });
     fireEvent.press(byId('auth.registration.subscribe'));
     next();
     expect(await screen.findByTestId('auth.registration.business')).toBeOnTheScreen();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].token).toBe('T9');
-    expect(sent[0].body).toEqual(
+    expect(service.requests()).toHaveLength(1);
+    expect(service.requests()[0].token).toBe('T9');
+    expect(service.requests()[0].body).toEqual(
       expect.objectContaining({
         first_name: 'Dana',
         last_name: 'Levi',
@@ -120,7 +126,7 @@ describe('registration step 1: personal details', () => {
         subscribe: true,
       }),
     );
-    expect(sent[0].body).not.toHaveProperty('business');
+    expect(service.requests()[0].body).not.toHaveProperty('business');
     expect(userStore.user?.status).toBe(10);
     expect(screen.getByTestId('auth.registration.business.save')).toBeOnTheScreen();
     expect(fakeDevice().analytics.map((event) => event.name)).toEqual([
@@ -130,7 +136,7 @@ describe('registration step 1: personal details', () => {
   });
 
   it("shows the service's message when the save fails, keeps every entry, and the next press retries", async () => {
-    let replies: unknown[] = [failure(422, 'כתובת הדוא"ל כבר בשימוש')];
+    let replies: unknown[] = [failure('כתובת הדוא"ל כבר בשימוש', '', 422)];
     serve({ [ACCOUNT_ROUTE]: (body: unknown) => replies.shift() ?? echoAccount(body) });
     renderWizard(newcomer());
     fill(complete);

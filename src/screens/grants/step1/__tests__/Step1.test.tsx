@@ -1,25 +1,14 @@
 import { fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, BusinessType } from '../../../../core/enums';
 import type { Appointment } from '../../../../core/grantRecords';
 import { t, tAny } from '../../../../foundation/i18n';
 import type { Account, Business } from '../../../../core/records';
 import { userStore } from '../../../../core/stores';
 import { GrantInfo } from '../../GrantInfo';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import {
-  application,
-  fakeService,
-  failure,
-  member,
-  openGrant,
-  TestStack,
-  type FakeRoute,
-} from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const VALID_ID = '123456782';
 const ID_MESSAGE = 'The ID number is incorrect, please try again.';
 const STORY = 'A family bakery that bakes sourdough bread every morning for the whole neighbourhood.';
@@ -30,15 +19,13 @@ const BUSINESS = 'PUT businesses/b1';
 const APPOINTMENT = 'PUT appointments/a1';
 
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
 /** The service of a member whose saves all succeed; the application moves 10 → 11 → 17. */
 function happyRoutes(overrides: Record<string, FakeRoute> = {}): Record<string, FakeRoute> {
   return {
-    [ACCOUNT]: (body) => ({ ...member(), ...(body as Partial<Account>) }),
+    [ACCOUNT]: (body) => ({ ...memberRecord(), ...(body as Partial<Account>) }),
     [BUSINESS]: (body) => ({ ...(body as Business), tags: [] }),
     [APPOINTMENT]: (body) => {
       const sent = body as Appointment;
@@ -48,15 +35,15 @@ function happyRoutes(overrides: Record<string, FakeRoute> = {}): Record<string, 
   };
 }
 
-function openStep1(fields: Partial<Appointment> = {}, user: Account = member()) {
-  const defaultApp = application({ status: S.STEP_1_NEW, ...fields });
+function openStep1(fields: Partial<Appointment> = {}, user: Account = memberRecord()) {
+  const defaultApp = applicationRecord({ status: S.STEP_1_NEW, ...fields });
   renderApp(
     <TestStack
       screens={{ GrantInfo }}
       initialState={{
         routes: [
           { name: 'Grants' },
-          { name: 'GrantInfo', params: { defaultApp, grant: openGrant(Date.now() / 1000) } },
+          { name: 'GrantInfo', params: { defaultApp, grant: grantRecord(Date.now() / 1000) } },
         ],
       }}
     />,
@@ -72,11 +59,6 @@ function fillIdentity(id = VALID_ID) {
   fireEvent.press(screen.getByTestId('grants.step1.sameAddress'));
 }
 
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
-
 describe('the identity screen', () => {
   it('saves the account, the business and the application, then moves on to the story', async () => {
     const service = serve(happyRoutes());
@@ -84,12 +66,12 @@ describe('the identity screen', () => {
     fillIdentity();
     next();
     expect(await screen.findByTestId('grants.step1.story')).toBeTruthy();
-    expect(service.calls).toEqual([ACCOUNT, BUSINESS, APPOINTMENT]);
-    expect(apiMock.mock.calls[1][2]).toMatchObject({
+    expect(service.routes()).toEqual([ACCOUNT, BUSINESS, APPOINTMENT]);
+    expect(service.requests()[1]?.body).toMatchObject({
       tags: ['t1'],
       mailing_address: { description: 'Herzl 1, Haifa' },
     });
-    expect(apiMock.mock.calls[2][2]).toMatchObject({ status: S.STEP_1_NEW, employees: 0, staff: 0 });
+    expect(service.requests()[2]?.body).toMatchObject({ status: S.STEP_1_NEW, employees: 0, staff: 0 });
     expect(userStore.user?.id_number).toBe(VALID_ID);
   });
 
@@ -102,7 +84,7 @@ describe('the identity screen', () => {
     fillIdentity();
     next();
     await waitFor(() => expect(alertMessage()).toBe(tAny('Saving failed, try later')));
-    expect(service.calls).toEqual(calls);
+    expect(service.routes()).toEqual(calls);
     expect(screen.getByTestId('grants.step1.identity')).toBeTruthy();
     expect(screen.getByTestId('grants.step1.idNumber').props.value).toBe(VALID_ID);
   });
@@ -127,7 +109,7 @@ describe('the identity screen', () => {
     fillIdentity(id);
     next();
     expect(alertMessage()).toBe(t(ID_MESSAGE));
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
   });
 
   it('asks for the number of staff once employees are answered "Yes"', () => {
@@ -157,7 +139,7 @@ describe('the identity screen', () => {
 
   it('lets a limited partnership without partners through', async () => {
     serve(happyRoutes());
-    openStep1({}, member({ type: BusinessType.LIMITED_PARTNERSHIP }));
+    openStep1({}, memberRecord({ type: BusinessType.LIMITED_PARTNERSHIP }));
     expect(screen.getByTestId('grants.step1.addPartner')).toBeTruthy();
     fillIdentity();
     next();
@@ -174,8 +156,8 @@ describe('the story and the means', () => {
     fillIdentity();
     next();
     expect(await screen.findByTestId('grants.step1.story')).toBeTruthy();
-    expect(service.calls).toEqual([ACCOUNT, BUSINESS, APPOINTMENT]);
-    expect(apiMock.mock.calls[2][2]).toMatchObject({ status: S.STEP_1_NEW });
+    expect(service.routes()).toEqual([ACCOUNT, BUSINESS, APPOINTMENT]);
+    expect(service.requests()[2]?.body).toMatchObject({ status: S.STEP_1_NEW });
   });
 
   it('refuses a story over 600 characters and waits for the consent', () => {
@@ -193,7 +175,7 @@ describe('the story and the means', () => {
   });
 
   it('takes at most three means, and sends the application to the waiting screen', async () => {
-    serve(happyRoutes());
+    const service = serve(happyRoutes());
     openStep1({ status: S.STEP_1_BUSINESS_STORY });
     fireEvent.changeText(screen.getByTestId('grants.step1.storyText'), STORY);
     fireEvent.press(screen.getByTestId('grants.step1.consent'));
@@ -208,7 +190,7 @@ describe('the story and the means', () => {
     fireEvent.changeText(screen.getByTestId('grants.step1.goals'), GOALS);
     next();
     expect(await screen.findByText(t('Your registration has been successfully received'))).toBeTruthy();
-    expect(apiMock.mock.calls[0][2]).toMatchObject({
+    expect(service.requests()[0]?.body).toMatchObject({
       status: S.STEP_1_BUSINESS_STORY,
       category: [10, 30],
       story: STORY,

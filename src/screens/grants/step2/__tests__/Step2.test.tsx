@@ -1,17 +1,15 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S } from '../../../../core/enums';
 import type { Appointment, EvaluationStory } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
-import { resetAlerts } from '../../../../../test/alertStandIn';
 import { GrantInfo } from '../../GrantInfo';
-import { application, fakeService, member, openGrant, TestStack, type FakeRoute } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
+import { type FakeRoute, serviceFake } from '../../../../../test/serviceFake';
 import { Screen4GrantStep2 } from '../Screen4GrantStep2';
 import { ScreenReject } from '../ScreenReject';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/accessibility', () => ({
   announce: jest.fn(),
   isScreenReaderEnabled: async () => false,
@@ -30,8 +28,6 @@ const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus')
 const { analytics } = jest.requireMock('../../../../platform/analytics') as {
   analytics: Record<'logEvent' | 'setUserId' | 'setUserProperties', jest.Mock>;
 };
-const apiMock = api as jest.MockedFunction<typeof api>;
-
 const EVALUATION = 'GET appointments/a1/evaluation?expand=business';
 const SAVE = 'PUT appointments/a1';
 const mark = (i: number) => `PUT appointments/a1/evaluation/p${i}`;
@@ -47,9 +43,7 @@ function stories(count: number): EvaluationStory[] {
 }
 
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
 function peerRoutes(list: unknown, overrides: Record<string, FakeRoute> = {}): Record<string, FakeRoute> {
@@ -59,14 +53,14 @@ function peerRoutes(list: unknown, overrides: Record<string, FakeRoute> = {}): R
 
 function openStep2(fields: Partial<Appointment> = {}, isAccess = false) {
   const now = Date.now() / 1000;
-  const grant = openGrant(now);
-  const defaultApp = application({ status: S.STEP_2_NEW, grant, ...fields });
+  const grant = grantRecord(now);
+  const defaultApp = applicationRecord({ status: S.STEP_2_NEW, grant, ...fields });
   renderApp(
     <TestStack
       screens={{ GrantInfo, Screen4GrantStep2 }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp, grant } }] }}
     />,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   if (isAccess) act(() => commonStore.setIsAccess(true));
 }
@@ -87,7 +81,7 @@ const storyShown = (n: number) => screen.getByText(`${t('Story number')} ${n}`);
 async function startReading(list = stories(10), fields: Partial<Appointment> = {}, isAccess = false) {
   const service = serve(peerRoutes(list));
   openStep2(fields, isAccess);
-  await waitFor(() => expect(service.calls).toContain(EVALUATION));
+  await waitFor(() => expect(service.routes()).toContain(EVALUATION));
   if (!fields.stories?.some((s) => s.viewed)) fireEvent.press(await screen.findByTestId('grants.step2.begin'));
   await screen.findByTestId('grants.step2.reading');
   return service;
@@ -105,11 +99,9 @@ jest.setTimeout(30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
   announce.mockClear();
   moveFocus.mockClear();
   Object.values(analytics).forEach((fn) => fn.mockClear());
-  resetAlerts();
 });
 
 afterEach(() => {
@@ -135,15 +127,15 @@ describe('the rules and the reading', () => {
       fireEvent.press(nextButton());
     }
     storyShown(6);
-    expect(service.calls.filter((call) => call.includes('/evaluation/'))).toEqual([1, 2, 3, 4, 5].map(mark));
+    expect(service.routes().filter((call) => call.includes('/evaluation/'))).toEqual([1, 2, 3, 4, 5].map(mark));
 
     fireEvent.press(screen.getByTestId('grants.header.back'));
     storyShown(1);
     expect(isDisabled('grants.step2.next')).toBe(true);
     seconds(20);
     fireEvent.press(nextButton());
-    expect(service.calls.filter((call) => call === mark(1))).toHaveLength(2);
-    expect(service.calls).not.toContain(mark(6));
+    expect(service.routes().filter((call) => call === mark(1))).toHaveLength(2);
+    expect(service.routes()).not.toContain(mark(6));
   });
 
   it('keeps counting when the back arrow is pressed on story 1', async () => {
@@ -168,7 +160,7 @@ describe('the rules and the reading', () => {
     seconds(20);
     fireEvent.press(nextButton());
     await screen.findByTestId('grants.step2.choosing');
-    expect(service.calls.filter((call) => call.includes('/evaluation/'))).toEqual(
+    expect(service.routes().filter((call) => call.includes('/evaluation/'))).toEqual(
       Array.from({ length: read }, (_, i) => mark(i + 1)),
     );
     expect(screen.getAllByText(new RegExp(`^${t('Story number')} `))).toHaveLength(count);
@@ -186,7 +178,7 @@ describe('the rules and the reading', () => {
   ])('after %s, "Beginners" leads to nothing below the header, without a deadline bar', async (_label, reply) => {
     const service = serve(peerRoutes(reply()));
     openStep2();
-    await waitFor(() => expect(service.calls).toContain(EVALUATION));
+    await waitFor(() => expect(service.routes()).toContain(EVALUATION));
     fireEvent.press(await screen.findByTestId('grants.step2.begin'));
     expect(screen.queryByTestId('grants.step2.reading')).toBeNull();
     expect(screen.queryByTestId('grants.remainingTime')).toBeNull();
@@ -397,7 +389,7 @@ describe('not selected', () => {
     expect(screen.queryByTestId('grants.header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('grants.step2.reject.done'));
     await screen.findByText('screen Grants');
-    expect(service.calls).toEqual([SAVE]);
+    expect(service.routes()).toEqual([SAVE]);
     expect(sent).toMatchObject({ _id: 'a1', status: S.EXCLUDE_FROM_GRANT });
     expect(analytics.logEvent).toHaveBeenCalledWith('Rejected_on_peer_selection', {});
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
@@ -407,12 +399,12 @@ describe('not selected', () => {
   it('sends nothing for an application without an identifier, and still leaves', async () => {
     const service = serve({});
     const leave = jest.fn();
-    renderApp(<ScreenReject appointment={application({ _id: '', status: S.STEP_2_REJECT })} leave={leave} />, {
+    renderApp(<ScreenReject appointment={applicationRecord({ _id: '', status: S.STEP_2_REJECT })} leave={leave} />, {
       user: null,
     });
     fireEvent.press(screen.getByTestId('grants.step2.reject.done'));
     await waitFor(() => expect(leave).toHaveBeenCalled());
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
     expect(analytics.setUserId).toHaveBeenCalledWith('empty');
   });
 });

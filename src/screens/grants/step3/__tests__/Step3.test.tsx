@@ -1,27 +1,16 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, BusinessType, FileStatuses, PlanStatus } from '../../../../core/enums';
 import type { Appointment, GrantDocumentEntry, PlanEntry } from '../../../../core/grantRecords';
 import type { Business } from '../../../../core/records';
 import { commonStore, userStore } from '../../../../core/stores';
 import { t, tAny } from '../../../../foundation/i18n';
-import { resetAlerts } from '../../../../../test/alertStandIn';
 import { GrantInfo } from '../../GrantInfo';
-import {
-  application,
-  business,
-  DAY,
-  failure,
-  fakeService,
-  member,
-  TestStack,
-  type FakeRoute,
-} from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { DAY, applicationRecord, businessRecord, memberRecord } from '../../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 import { documentsFixMarks, kindReady, planFixMarks } from '../documents';
 import { planTotal, storedValue, toggledKind } from '../plan';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/analytics', () => ({
   analytics: {
     logEvent: jest.fn(async () => {}),
@@ -33,8 +22,6 @@ jest.mock('../../../../platform/analytics', () => ({
 const { analytics } = jest.requireMock('../../../../platform/analytics') as {
   analytics: Record<'logEvent' | 'setUserId' | 'setUserProperties', jest.Mock>;
 };
-const apiMock = api as jest.MockedFunction<typeof api>;
-
 const SAVE = 'PUT appointments/a1';
 const BUSINESS = 'PUT businesses/b1';
 const FILE = {
@@ -61,14 +48,12 @@ const allDocuments = (count = 7) => Array.from({ length: count }, (_, kind) => e
 const BANK = { bank: 12, branch: '612', account_number: '384920' };
 
 function serve(routes: Record<string, FakeRoute>) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  return service;
+  return serviceFake(routes, { strict: true });
 }
 
 /** Saves answered as the service would: the requested status taken. */
-function saving(sent: Appointment[]): FakeRoute {
-  return (body) => {
+function saving(sent: Appointment[]) {
+  return (body: unknown) => {
     sent.push(body as Appointment);
     return body;
   };
@@ -76,7 +61,7 @@ function saving(sent: Appointment[]): FakeRoute {
 
 function openStep3(fields: Partial<Appointment>, businessFields: Partial<Business> = {}, isAccess = false) {
   const now = Date.now() / 1000;
-  const defaultApp = application({
+  const defaultApp = applicationRecord({
     status: S.STEP_3_DOCS,
     category: [20, 40],
     stages: { step3: now - DAY },
@@ -87,7 +72,7 @@ function openStep3(fields: Partial<Appointment>, businessFields: Partial<Busines
       screens={{ GrantInfo }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
     />,
-    { user: member(businessFields), token: 'tok' },
+    { user: memberRecord(businessFields), token: 'tok' },
   );
   if (isAccess) act(() => commonStore.setIsAccess(true));
 }
@@ -96,8 +81,6 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 const alertMessage = () => screen.getByTestId('app.alert.message').props.children as string;
 
 beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
   Object.values(analytics).forEach((fn) => fn.mockClear());
 });
 
@@ -216,15 +199,15 @@ describe('the documents and the bank account', () => {
     const sent: Appointment[] = [];
     // The service answers with the plan it holds, still empty: the plan screen starts from the means all the same.
     const service = serve({
-      [BUSINESS]: (body) => ({ ...business(), ...(body as object) }),
+      [BUSINESS]: (body) => ({ ...businessRecord(), ...(body as object) }),
       [SAVE]: (body) => ({ ...(saving(sent)(body) as Appointment), plan: [] }),
     });
     openStep3({ documents: allDocuments(), ...BANK });
     fireEvent.press(screen.getByTestId('grants.step3.bank.next'));
     await screen.findByTestId('grants.step3.plan');
     expect(screen.getByTestId('grants.step3.plan.20.amount')).toBeTruthy();
-    expect(service.calls).toEqual([BUSINESS, SAVE]);
-    expect(apiMock.mock.calls[0]?.[2]).toEqual(BANK);
+    expect(service.routes()).toEqual([BUSINESS, SAVE]);
+    expect(service.requests()[0]?.body).toEqual(BANK);
     expect(sent[0]).toMatchObject({ status: S.STEP_3_PLAN, ...BANK });
     expect(sent[0]?.documents.every((d) => d.comment_close)).toBe(true);
     expect(userStore.user?.business).toMatchObject(BANK);
@@ -235,7 +218,7 @@ describe('the documents and the bank account', () => {
     openStep3({ documents: allDocuments(), ...BANK });
     fireEvent.press(screen.getByTestId('grants.step3.bank.next'));
     await waitFor(() => expect(alertMessage()).toBe('הסניף אינו תקין'));
-    expect(service.calls).toEqual([BUSINESS]);
+    expect(service.routes()).toEqual([BUSINESS]);
     expect(screen.getByTestId('grants.step3.bank')).toBeTruthy();
     expect(isDisabled('grants.step3.bank.next')).toBe(false);
   });
@@ -249,7 +232,7 @@ describe('the documents and the bank account', () => {
       const sent: Appointment[] = [];
       let fail = true;
       serve({
-        [BUSINESS]: (body) => ({ ...business(), ...(body as object) }),
+        [BUSINESS]: (body) => ({ ...businessRecord(), ...(body as object) }),
         [SAVE]: (body) => {
           if (fail) return failure('השירות אינו זמין');
           return saving(sent)(body);
@@ -282,7 +265,7 @@ describe('the documents and the bank account', () => {
     ],
   ])('sends a documents fix %s', async (_label, planStatus, status, marks) => {
     const sent: Appointment[] = [];
-    serve({ [BUSINESS]: (body) => ({ ...business(), ...(body as object) }), [SAVE]: saving(sent) });
+    serve({ [BUSINESS]: (body) => ({ ...businessRecord(), ...(body as object) }), [SAVE]: saving(sent) });
     const returned = entry(0, { _id: 'd1', status: -1, comment_close: false, comment_user: 'הצילום אינו קריא' });
     openStep3({
       status: S.STEP_3_DOCS_FIX,

@@ -1,16 +1,12 @@
 import { fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, FileStatuses } from '../../../../core/enums';
 import type { AgreementTemplate, Appointment, GrantDocumentEntry } from '../../../../core/grantRecords';
 import { t } from '../../../../foundation/i18n';
-import { resetAlerts } from '../../../../../test/alertStandIn';
 import { GrantInfo } from '../../GrantInfo';
-import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const SAVE = 'PUT appointments/a1';
 const FILE = {
   _id: '',
@@ -40,9 +36,8 @@ const agreement = (fields: Partial<GrantDocumentEntry> = {}): GrantDocumentEntry
 });
 
 function openStep4(fields: Partial<Appointment>, routes: Record<string, FakeRoute> = {}) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  const defaultApp = application({
+  const service = serviceFake(routes, { strict: true });
+  const defaultApp = applicationRecord({
     status: S.STEP_4_NEW,
     agreement_template: TEMPLATE,
     agreement_template_id: 'tpl',
@@ -53,17 +48,12 @@ function openStep4(fields: Partial<Appointment>, routes: Record<string, FakeRout
       screens={{ GrantInfo }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
     />,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return service;
 }
 
 const sendDisabled = () => screen.getByTestId('grants.step4.send').props.accessibilityState?.disabled === true;
-
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
 
 describe('the agreement', () => {
   it.each<[string, AgreementTemplate | null, string]>([

@@ -1,28 +1,21 @@
 import { fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { failure, fakeService } from '../../../../../test/serviceFake';
-import { api } from '../../../../core/api/api';
+import { failure, serviceFake, type FakeRoute } from '../../../../../test/serviceFake';
 import { FileStatuses } from '../../../../core/enums';
 import type { Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
-import { application, member } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { DocumentView } from '../DocumentView';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
-
-const apiMock = api as jest.MockedFunction<typeof api>;
 const CARD = 'grants.step5.receipt';
 
-function show(documents: BeatDocument[], { active = true, routes = {} as Parameters<typeof fakeService>[0] } = {}) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+function show(documents: BeatDocument[], { active = true, routes = {} as Record<string, FakeRoute> } = {}) {
+  const service = serviceFake(routes, { strict: true });
   const beat = beatRecord({ documents, tax_invoices: [beatDocument({ _id: 'income' })] });
   const other = beatRecord({ _id: 'beat0' });
-  const { Host, state } = beatHost({ beat, appointment: application({ beats: [other, beat] }) });
+  const { Host, state } = beatHost({ beat, appointment: applicationRecord({ beats: [other, beat] }) });
   const setOpen = jest.fn();
   renderApp(
     <Host>
@@ -39,15 +32,10 @@ function show(documents: BeatDocument[], { active = true, routes = {} as Paramet
         />
       )}
     </Host>,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return { service, state, setOpen };
 }
-
-beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
-});
 
 describe('the document card', () => {
   it('shows the title, and no divider or rows without documents', () => {
@@ -97,7 +85,7 @@ describe('deleting a document', () => {
     });
     fireEvent.press(screen.getAllByRole('button', { name: t('Delete') })[1]);
     await waitFor(() => expect(screen.queryByTestId(`${CARD}.row.1`)).toBeNull());
-    expect(service.calls[0].body).toEqual(
+    expect(service.requests()[0]?.body).toEqual(
       beatRecord({ documents: [kept], tax_invoices: [beatDocument({ _id: 'income' })] }),
     );
     expect(state.beat.documents).toEqual([kept]);

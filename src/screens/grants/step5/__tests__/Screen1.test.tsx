@@ -1,19 +1,16 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { failure, fakeService, type FakeReply } from '../../../../../test/serviceFake';
-import { api } from '../../../../core/api/api';
+import { failure, serviceFake, type FakeReply, type ServiceFake } from '../../../../../test/serviceFake';
 import { AppointmentStatus as S } from '../../../../core/enums';
 import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
-import { application, member, TestStack } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { Screen1, TITLE_FOCUS_MS } from '../Screen1';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
 jest.mock('../../../../UI/components/filePicks', () => ({
   pickDocumentRecords: jest.fn(async () => [
@@ -41,7 +38,6 @@ jest.mock('../../../../platform/backButton', () => ({
   holdBackButton: () => () => undefined,
 }));
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const SCREEN = 'grants.step5.invoiceScreen';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'הסכם', amount: 30000, beats: [10000, 12500, 7500] };
 
@@ -54,10 +50,9 @@ interface Setup {
 }
 
 function open({ status = S.STEP_51_INVOICE, numBeat = 0, invoices = [], routes = {}, accepts = true }: Setup = {}) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake(routes, { strict: true });
   const beat = beatRecord({ invoices });
-  const appointment = application({ status, agreement_template: TEMPLATE, beats: [beat] });
+  const appointment = applicationRecord({ status, agreement_template: TEMPLATE, beats: [beat] });
   const { Host, state } = beatHost({ beat, appointment, accepts, alerts: false });
   function Invoice() {
     return (
@@ -80,7 +75,7 @@ function open({ status = S.STEP_51_INVOICE, numBeat = 0, invoices = [], routes =
       screens={{ GrantInfo: Invoice }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo' }] }}
     />,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return { service, state };
 }
@@ -93,9 +88,7 @@ const handsIn = (body: Record<string, unknown>): Beat => beatRecord({ ...(body a
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
   moveFocus.mockClear();
-  resetAlerts();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -183,8 +176,8 @@ describe('sending the invoice', () => {
     });
     fireEvent.press(byId(`${SCREEN}.send`));
     await waitFor(() => expect(state.saved).toHaveLength(1));
-    expect(service.keys()).toEqual(['PUT beats/beat1']);
-    expect(service.calls[0].body).toEqual({
+    expect(service.routes()).toEqual(['PUT beats/beat1']);
+    expect(service.requests()[0]?.body).toEqual({
       invoices: [
         { ...returned, visible: true, comment_close: closed },
         { ...added, visible: true },
@@ -226,7 +219,7 @@ describe('sending the invoice', () => {
     fireEvent.press(byId(`${SCREEN}.send`));
     await waitFor(() => expect(state.saved).toHaveLength(2));
     expect(state.saved[1].status).toBe(S.STEP_51_WAIT_INVOICE);
-    expect(service.keys()).toEqual(['PUT beats/beat1', 'PUT beats/beat1']);
+    expect(service.routes()).toEqual(['PUT beats/beat1', 'PUT beats/beat1']);
   });
 });
 
@@ -270,15 +263,14 @@ describe('with a screen reader', () => {
 describe('through the grant process', () => {
   /** A member at the first invoice with no beat yet, from the approval on. */
   function start(routes: Record<string, FakeReply>) {
-    const service = fakeService(routes);
-    apiMock.mockImplementation(service.handler as typeof api);
-    const defaultApp = application({ status: S.STEP_51_INVOICE, agreement_template: TEMPLATE, beats: [] });
+    const service = serviceFake(routes, { strict: true });
+    const defaultApp = applicationRecord({ status: S.STEP_51_INVOICE, agreement_template: TEMPLATE, beats: [] });
     renderApp(
       <TestStack
         screens={{ GrantInfo }}
         initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
       />,
-      { user: member(), token: 'tok' },
+      { user: memberRecord(), token: 'tok' },
     );
     fireEvent.press(byId('grants.step5.approval.start'));
     return service;
@@ -296,10 +288,8 @@ describe('through the grant process', () => {
     await screen.findByTestId('grants.step5.invoice.row.0');
   }
 
-  const saveOf = (service: ReturnType<typeof fakeService>) =>
-    service.calls
-      .filter((call) => call.key === 'PUT appointments/a1')
-      .map((call) => call.body as unknown as Appointment);
+  const saveOf = (service: ServiceFake) =>
+    service.requests('PUT appointments/a1').map((request) => request.body as Appointment);
 
   it('stores the invoice, hands it in, and saves the wait for review with the beat the service holds', async () => {
     const service = start({
@@ -310,7 +300,7 @@ describe('through the grant process', () => {
     await storeInvoice();
     fireEvent.press(byId(`${SCREEN}.send`));
     await screen.findByTestId('grants.waiting');
-    expect(service.keys()).toEqual(['POST beats', 'PUT beats/b7', 'PUT appointments/a1']);
+    expect(service.routes()).toEqual(['POST beats', 'PUT beats/b7', 'PUT appointments/a1']);
     const [saved] = saveOf(service);
     expect(saved.status).toBe(S.STEP_51_WAIT_INVOICE);
     expect(saved.beats.map((beat) => [beat._id, beat.invoices.map((doc) => doc.visible)])).toEqual([['b7', [true]]]);

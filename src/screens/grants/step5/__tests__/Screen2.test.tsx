@@ -1,16 +1,14 @@
 import { act, fireEvent, renderApp, screen, waitFor, within } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, BusinessType, FileStatuses } from '../../../../core/enums';
 import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
 import { beatDocument, beatRecord } from '../../testSupport/beats';
-import { application, fakeService, failure, member, TestStack, type FakeRoute } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
+import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 jest.mock('../../../../platform/analytics', () => ({
   analytics: {
@@ -21,7 +19,6 @@ jest.mock('../../../../platform/analytics', () => ({
 }));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const SAVE = 'PUT appointments/a1';
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'Grant agreement', amount: 30000, beats: [10000, 12000, 8000] };
 
@@ -50,15 +47,14 @@ const FIRST = beat('b0', {
 });
 
 function open(fields: Partial<Appointment>, routes: Record<string, FakeRoute> = {}) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
-  const defaultApp = application({ agreement_template: TEMPLATE, agreement_template_id: 'tpl', ...fields });
+  const service = serviceFake(routes, { strict: true });
+  const defaultApp = applicationRecord({ agreement_template: TEMPLATE, agreement_template_id: 'tpl', ...fields });
   renderApp(
     <TestStack
       screens={{ GrantInfo }}
       initialState={{ routes: [{ name: 'Grants' }, { name: 'GrantInfo', params: { defaultApp } }] }}
     />,
-    { user: member({ type: BusinessType.AUTHORIZED_DEALER }), token: 'tok' },
+    { user: memberRecord({ type: BusinessType.AUTHORIZED_DEALER }), token: 'tok' },
   );
   return service;
 }
@@ -76,8 +72,6 @@ function handIn() {
 }
 
 beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
   moveFocus.mockClear();
 });
 
@@ -178,7 +172,7 @@ describe('handing the receipts in', () => {
     });
     expect(saved).toMatchObject({ status: S.STEP_51_WAIT_RECEIPT });
     expect((saved as Appointment | null)?.beats[0]?.tax_invoices[0]?.visible).toBe(true);
-    expect(service.calls).toEqual(['PUT beats/b0', SAVE]);
+    expect(service.routes()).toEqual(['PUT beats/b0', SAVE]);
   });
 
   it('keeps the status and saves nothing when the service refuses the receipts', async () => {
@@ -189,7 +183,7 @@ describe('handing the receipts in', () => {
     handIn();
     await waitFor(() => expect(screen.getByTestId('app.alert.message').props.children).toBe('השירות אינו זמין'));
     fireEvent.press(screen.getByTestId('app.alert.button.0'));
-    expect(service.calls).toEqual(['PUT beats/b0']);
+    expect(service.routes()).toEqual(['PUT beats/b0']);
     expect(screen.getByTestId('grants.step5.receipts')).toBeTruthy();
     expect(screen.getByTestId('grants.step5.tax_invoice.row.0.delete')).toBeTruthy();
     expect(submitEnabled()).toBe(true);
@@ -213,7 +207,7 @@ describe('handing the receipts in', () => {
     expect(submitEnabled()).toBe(true);
     handIn();
     await screen.findByTestId('grants.waiting');
-    expect(service.calls).toEqual(['PUT beats/b0', SAVE, 'PUT beats/b0', SAVE]);
+    expect(service.routes()).toEqual(['PUT beats/b0', SAVE, 'PUT beats/b0', SAVE]);
   });
 
   it('"Upload additional receipts/invoices" closes the dialog and sends nothing', () => {
@@ -223,7 +217,7 @@ describe('handing the receipts in', () => {
     expect(within(dialog).getByText(t("Yes, I'm done"))).toBeTruthy();
     fireEvent.press(screen.getByTestId('grants.step5.receipts.confirm.more'));
     expect(screen.queryByTestId('grants.step5.receipts.confirm.yes')).toBeNull();
-    expect(service.calls).toEqual([]);
+    expect(service.routes()).toEqual([]);
   });
 });
 

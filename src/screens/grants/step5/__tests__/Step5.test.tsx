@@ -1,6 +1,4 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { api } from '../../../../core/api/api';
 import { AppointmentStatus as S, BusinessType } from '../../../../core/enums';
 import type { AgreementTemplate, Appointment, Beat, Grant } from '../../../../core/grantRecords';
 import type { Account } from '../../../../core/records';
@@ -9,10 +7,10 @@ import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../../texts';
 import { beatRecord } from '../../testSupport/beats';
-import { application, DAY, fakeService, member, openGrant, TestStack } from '../../testSupport/fixtures';
+import { TestStack } from '../../testSupport/fixtures';
+import { DAY, applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
+import { serviceFake } from '../../../../../test/serviceFake';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
 jest.mock('../../../../platform/analytics', () => ({
   analytics: {
@@ -26,18 +24,17 @@ const { analytics } = jest.requireMock('../../../../platform/analytics') as {
   analytics: Record<'logEvent' | 'setUserId' | 'setUserProperties', jest.Mock>;
 };
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const TEMPLATE: AgreementTemplate = { _id: 'tpl', name: 'Grant agreement', amount: 30000, beats: [10000, 12000, 8000] };
 const HOUR = 3600;
 
 const beat = (id: string): Beat => beatRecord({ _id: id });
 
-const authorized = () => member({ type: BusinessType.AUTHORIZED_DEALER });
-const exempt = () => member({ type: BusinessType.EXEMPT_DEALER });
+const authorized = () => memberRecord({ type: BusinessType.AUTHORIZED_DEALER });
+const exempt = () => memberRecord({ type: BusinessType.EXEMPT_DEALER });
 
 function open(fields: Partial<Appointment>, user: Account = authorized(), grant?: Grant) {
-  apiMock.mockImplementation(fakeService({}).handler as typeof api);
-  const defaultApp = application({ agreement_template: TEMPLATE, agreement_template_id: 'tpl', ...fields });
+  serviceFake({}, { strict: true });
+  const defaultApp = applicationRecord({ agreement_template: TEMPLATE, agreement_template_id: 'tpl', ...fields });
   renderApp(
     <TestStack
       screens={{ GrantInfo }}
@@ -53,8 +50,6 @@ const timeLeft = () =>
   screen.getByTestId('grants.remainingTime').findByProps({ accessibilityRole: 'text' }).props.children;
 
 beforeEach(() => {
-  apiMock.mockReset();
-  resetAlerts();
   moveFocus.mockClear();
   Object.values(analytics).forEach((fn) => fn.mockClear());
 });
@@ -194,7 +189,7 @@ describe('the deadline of the instalment', () => {
       '14',
     ],
   ])('with %s', (_case, fields, grantFields, days) => {
-    open({ beats: [beat('b0'), beat('b1')], ...fields }, authorized(), openGrant(now(), grantFields));
+    open({ beats: [beat('b0'), beat('b1')], ...fields }, authorized(), grantRecord(now(), grantFields));
     expect(timeLeft()).toBe(`${t('Time left to complete this step:')} ${days} ${t('Days')}`);
   });
 

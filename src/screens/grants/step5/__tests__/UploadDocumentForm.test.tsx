@@ -1,21 +1,17 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { resetAlerts } from '../../../../../test/alertStandIn';
-import { failure, fakeService, type FakeReply } from '../../../../../test/serviceFake';
-import { api } from '../../../../core/api/api';
+import { failure, serviceFake, type FakeReply } from '../../../../../test/serviceFake';
 import { BusinessCategory as C, InvoiceType } from '../../../../core/enums';
 import type { Appointment, Beat, PlanEntry } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
 import { pickDocumentRecords as pickDocumentRecordsReal } from '../../../../UI/components/filePicks';
-import { application, member } from '../../testSupport/fixtures';
+import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord, fileRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { newBeat, type BeatForm } from '../beat';
 import { UploadDocumentForm } from '../UploadDocumentForm';
 
-jest.mock('../../../../core/api/api', () => ({ ...jest.requireActual('../../../../core/api/api'), api: jest.fn() }));
-jest.mock('../../../../platform/alert', () => require('../../../../../test/alertStandIn'));
 jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
 jest.mock('../../../../platform/selectPicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
 jest.mock('../../../../platform/accessibility', () => ({
@@ -27,7 +23,6 @@ jest.mock('../../../../UI/components/filePicks', () => ({
   pickPictureRecord: jest.fn(),
 }));
 
-const apiMock = api as jest.MockedFunction<typeof api>;
 const pickDocumentRecords = pickDocumentRecordsReal as jest.MockedFunction<typeof pickDocumentRecordsReal>;
 const FORM = 'grants.step5.form';
 /** The moment the date dialog stand-in confirms, in whole seconds. */
@@ -41,10 +36,9 @@ const saveDisabled = () => byId(`${FORM}.save`).props.accessibilityState?.disabl
 
 function open(
   form: BeatForm,
-  { beat = beatRecord(), appointment = application(), routes = {} as Record<string, FakeReply> } = {},
+  { beat = beatRecord(), appointment = applicationRecord(), routes = {} as Record<string, FakeReply> } = {},
 ) {
-  const service = fakeService(routes);
-  apiMock.mockImplementation(service.handler as typeof api);
+  const service = serviceFake(routes, { strict: true });
   const { Host, state } = beatHost({ beat, appointment });
   const stored = jest.fn();
   renderApp(
@@ -60,7 +54,7 @@ function open(
         />
       )}
     </Host>,
-    { user: member(), token: 'tok' },
+    { user: memberRecord(), token: 'tok' },
   );
   return { service, state, stored };
 }
@@ -99,9 +93,7 @@ const stores =
 
 beforeEach(() => {
   jest.useFakeTimers();
-  apiMock.mockReset();
   pickDocumentRecords.mockReset();
-  resetAlerts();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -146,7 +138,7 @@ describe('the document form', () => {
       inputs: {},
       items: [],
     }));
-    open('receipt', { appointment: application({ plan, category: [C.RECRUITMENT] }) });
+    open('receipt', { appointment: applicationRecord({ plan, category: [C.RECRUITMENT] }) });
     await fillInvoice();
     expect(saveDisabled()).toBe(true);
     typeIn('businessName', 'נגריית הגליל');
@@ -173,7 +165,7 @@ describe('the document form', () => {
 
 describe('storing the document', () => {
   it('the first of a new beat goes whole by POST; the reply becomes the beat and joins the application', async () => {
-    const appointment = application({ _id: 'a1', grant_id: 'g1', beats: [] });
+    const appointment = applicationRecord({ _id: 'a1', grant_id: 'g1', beats: [] });
     const { service, state, stored } = open('invoice', {
       beat: newBeat(appointment),
       appointment,
@@ -182,8 +174,8 @@ describe('storing the document', () => {
     await fillInvoice('12.5');
     fireEvent.press(byId(`${FORM}.save`));
     await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
-    expect(service.keys()).toEqual(['POST beats']);
-    expect(service.calls[0].body).toEqual({
+    expect(service.routes()).toEqual(['POST beats']);
+    expect(service.requests()[0]?.body).toEqual({
       _id: '',
       appointment_id: 'a1',
       grant_id: 'g1',
@@ -215,14 +207,15 @@ describe('storing the document', () => {
     const beat = beatRecord({ _id: 'beat1', invoices: [first] });
     const { service, state, stored } = open('invoice', {
       beat,
-      appointment: application({ beats: [beat] }),
+      appointment: applicationRecord({ beats: [beat] }),
       routes: { 'PUT beats/beat1': stores('beat1') },
     });
     await fillInvoice();
     fireEvent.press(byId(`${FORM}.save`));
     await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
-    expect(Object.keys(service.calls[0].body)).toEqual(['invoices']);
-    expect((service.calls[0].body.invoices as unknown[])[0]).toEqual(first);
+    const sent = service.requests()[0]?.body as { invoices: unknown[] };
+    expect(Object.keys(sent)).toEqual(['invoices']);
+    expect(sent.invoices[0]).toEqual(first);
     expect(state.appointment.beats).toHaveLength(1);
     expect(state.appointment.beats[0].invoices).toHaveLength(2);
   });
@@ -231,7 +224,7 @@ describe('storing the document', () => {
     ['refused', failure('סכום לא תקין')],
     ['answered with an empty record', {}],
   ])('when %s, tells why and keeps the form as typed, the beat and application unchanged', async (_case, reply) => {
-    const appointment = application({ beats: [] });
+    const appointment = applicationRecord({ beats: [] });
     const beat = newBeat(appointment);
     const { state, stored } = open('invoice', { beat, appointment, routes: { 'POST beats': () => reply } });
     await fillInvoice('777');

@@ -1,7 +1,7 @@
 import { BusinessCategory as C, InvoiceType } from '../../../../core/enums';
 import type { BeatDocument, PlanEntry } from '../../../../core/grantRecords';
 import { t } from '../../../../foundation/i18n';
-import { application } from '../../testSupport/fixtures';
+import { applicationRecord } from '../../../../../test/records';
 import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { documentBody, documentLine, newBeat, parseAmount, usageCategories, withBeat, withoutDocument } from '../beat';
 
@@ -40,7 +40,7 @@ describe('what a stored document sends', () => {
   const added = beatDocument({ _id: '', amount: 500 });
 
   it('a new beat goes whole, its empty identifier included, the document at the end of its list', () => {
-    const beat = newBeat(application({ _id: 'a7', grant_id: 'g3' }));
+    const beat = newBeat(applicationRecord({ _id: 'a7', grant_id: 'g3' }));
     expect(documentBody(beat, 'invoice', added)).toEqual({
       _id: '',
       appointment_id: 'a7',
@@ -70,7 +70,7 @@ describe('the application’s beats after a reply', () => {
     ['a stored beat replaces its entry', 'b2', ['b1', 'b2'], [0, 1]],
     ['a new beat is appended', 'b3', ['b1', 'b2', 'b3'], [0, 0, 1]],
   ])('%s', (_case, id, ids, changed) => {
-    const before = application({ beats: [beatRecord({ _id: 'b1' }), beatRecord({ _id: 'b2' })] });
+    const before = applicationRecord({ beats: [beatRecord({ _id: 'b1' }), beatRecord({ _id: 'b2' })] });
     const reply = beatRecord({ _id: id, invoices: [beatDocument()] });
     const after = withBeat(before, reply);
     expect(after.beats.map((beat) => beat._id)).toEqual(ids);
