@@ -146,6 +146,17 @@ describe('the notes of a return', () => {
     expect(screen.queryByTestId('grants.notes')).toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ['left open, show again', false],
+    ['closed, stay closed', true],
+  ])('%s once a form has been opened and closed', (_case, close) => {
+    open({ status: S.STEP_51_RECEIPT_FIX, beats: [returned] });
+    if (close) fireEvent.press(screen.getByTestId('grants.notes.close'));
+    fireEvent.press(screen.getByTestId('grants.step5.receipt.upload'));
+    fireEvent.press(screen.getByTestId('grants.header.back'));
+    expect(screen.queryAllByText('הקבלה אינה קריאה')).toHaveLength(close ? 0 : 1);
+  });
+
   it('need something new before the receipts go in again', () => {
     open({ status: S.STEP_51_RECEIPT_FIX, beats: [returned] });
     expect(submitEnabled()).toBe(false);
