@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useMemo, useReducer } from 'react';
 
 import { commonStore, userStore } from '../core/stores';
@@ -9,10 +8,10 @@ import { unregisterDevice } from '../services/shell';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, decideStart, initialAuthState, signIn, signOut, stackFor } from './authState';
 import { currentPushToken } from './deviceToken';
+import { createFrameNavigator } from './frameNavigator';
 import { GuestStack } from './GuestStack';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
-import { rootStackOptions } from './stackOptions';
 
 // The signed-in shell (drawer, tabs and every area behind them) arrives with the screens after the onboarding.
 const UserShell = lazyScreen(() => import('./laterScreens').then((module) => module.UserShell));
@@ -20,12 +19,12 @@ const UserShell = lazyScreen(() => import('./laterScreens').then((module) => mod
 /** Fetches the signed-in shell's code (and the sign-in screens with it) ahead of need. */
 export const preloadUserShell = () => UserShell.preload();
 
-const GuestFrame = createNativeStackNavigator<DrawerParamList>();
-const Root = createNativeStackNavigator<RootStackParamList>();
+const GuestFrame = createFrameNavigator<DrawerParamList>();
+const Root = createFrameNavigator<RootStackParamList>();
 
 function GuestMain() {
   return (
-    <Root.Navigator screenOptions={rootStackOptions}>
+    <Root.Navigator>
       <Root.Screen name="GuestStack" component={GuestStack} />
     </Root.Navigator>
   );
@@ -37,7 +36,7 @@ function GuestMain() {
  */
 function GuestShell() {
   return (
-    <GuestFrame.Navigator screenOptions={{ headerShown: false }}>
+    <GuestFrame.Navigator>
       <GuestFrame.Screen name="MainScreen" component={GuestMain} />
     </GuestFrame.Navigator>
   );

@@ -5,8 +5,9 @@ import type { DirectionRootFacility } from './types';
 
 // react-native-web resolves `start`/`end` offsets, logical margins and `textAlign: 'start'` from the nearest element
 // with a `dir`; the document's own `dir` alone leaves them on the physical left. Every screen, dialog and portal is
-// drawn under this root, so they mirror as they do on a right-to-left device.
-const rootProps = { dir: 'rtl', lang: 'he' } as unknown as ViewProps;
+// drawn under this root, so they mirror as they do on a right-to-left device. The language is the page's own
+// (`<html lang>`): a `lang` here would cost a locale lookup before the first screen draws.
+const rootProps = { dir: 'rtl' } as unknown as ViewProps;
 
 export const DirectionRoot = (({ children }: { children: ReactNode }) => (
   <View {...rootProps} style={styles.fill}>
