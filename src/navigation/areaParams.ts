@@ -2,6 +2,7 @@
 // result back to the opening screen, so these routes are never restored from an address.
 // Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
 import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
+import type { HandBackKey } from '../core/navigation/handBacks';
 import type { FileRecord, TagRecord } from '../core/records';
 
 import type { ForumComment, ForumPost } from '../core/forumRecords';
@@ -16,10 +17,13 @@ export type HandBack = (...args: never[]) => unknown;
 
 // Shared fields
 
-/** The caller's choice, where the new one goes, and the least and greatest number of tags. */
+/**
+ * The caller's choice, where the new one goes (the key of the caller's function, held outside navigation state),
+ * and the least and greatest number of tags.
+ */
 export interface TagsFilterParams {
   defaultSelection: TagRecord[];
-  setSelection: (tags: TagRecord[]) => void;
+  setSelection: HandBackKey<(tags: TagRecord[]) => void>;
   min?: number;
   max?: number;
 }

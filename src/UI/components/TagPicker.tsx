@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tAny, useT } from '../../foundation/i18n';
+import { holdHandBack } from '../../core/navigation/handBacks';
 import type { TagRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
 import { shadeReaching } from './contrast';
@@ -9,7 +10,7 @@ import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
   tags: TagRecord[];
-  /** Handed to the tag selection screen, which calls it with the new choice. */
+  /** Held for the tag selection screen, which calls it with the new choice. */
   setTags: (tags: TagRecord[]) => void;
   min?: number;
   max?: number;
@@ -41,7 +42,9 @@ export function TagPicker({
       // With tags chosen the name is what the field shows: its label, the tags and their count.
       accessibilityLabel={hasTags ? undefined : label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
-      onPress={() => navigation.navigate('TagsFilter', { defaultSelection: tags, setSelection: setTags, min, max })}
+      onPress={() =>
+        navigation.navigate('TagsFilter', { defaultSelection: tags, setSelection: holdHandBack(setTags), min, max })
+      }
       style={styles.box}
       testID={testID}
     >
@@ -57,9 +60,7 @@ export function TagPicker({
       </Text>
       {hasTags ? (
         <View style={styles.badge} testID={`${testID}.count`}>
-          <Text style={styles.badgeText}>
-            {tags.length}
-          </Text>
+          <Text style={styles.badgeText}>{tags.length}</Text>
         </View>
       ) : null}
       <View testID={`${testID}.arrow`}>
@@ -88,6 +89,11 @@ const styles = StyleSheet.create({
   labelRaised: { top: 8, fontSize: 12 },
   titles: { flex: 1, paddingTop: 18, fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   // The border grey, just dark enough under its white figures.
-  badge: { backgroundColor: shadeReaching(theme.borderGray, theme.white), borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    backgroundColor: shadeReaching(theme.borderGray, theme.white),
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: theme.white },
 });
