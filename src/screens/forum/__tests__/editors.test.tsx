@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { fireEvent, renderApp, screen, waitFor, within } from '../../../../test/render';
@@ -14,23 +15,28 @@ const saved: unknown[] = [];
 
 const Stack = createNativeStackNavigator();
 
+const Opener = () => null;
+
+/** The editor over the screen that opened it, so that leaving it has somewhere to go. */
 function Editor({ name, params }: { name: 'AddNewPost' | 'AddNewPostComment'; params: object }) {
+  const onGoBack = (record: unknown) => saved.push(record);
   return (
     <>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={name}
-          component={(name === 'AddNewPost' ? AddNewPost : AddNewPostComment) as never}
-          initialParams={{ onGoBack: (record: unknown) => saved.push(record), ...params }}
-        />
-      </Stack.Navigator>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params: { onGoBack, ...params } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name={name} component={(name === 'AddNewPost' ? AddNewPost : AddNewPostComment) as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
       <AlertHost />
     </>
   );
 }
 
 const openEditor = (name: 'AddNewPost' | 'AddNewPostComment', params: object = {}) =>
-  renderApp(<Editor name={name} params={params} />, { navigation: true, user: memberRecord(), token: 'T1' });
+  renderApp(<Editor name={name} params={params} />, { user: memberRecord(), token: 'T1' });
 
 const alertText = () => screen.getByTestId('app.alert.message').props.children as string;
 
