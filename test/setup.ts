@@ -31,6 +31,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app's log stays out of the test output; a test that checks what was logged reads the mock.
+jest.mock('../src/foundation/logger', () => ({
+  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
 // The app's alert, drawn in the tree where a test can read and press it. A test that needs the web dialog or a
 // bare spy mocks the module itself.
 jest.mock('../src/platform/alert', () => require('./alertStandIn'));
