@@ -3,7 +3,7 @@
 // text, the median time to that text over cold loads, and their ratio; the same for a signed-in start (time
 // to the main tabs); then Lighthouse's scores for the web build.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +19,12 @@ import { precompress } from './web-assets.mjs';
 const appPort = Number(process.env.BENCH_PORT ?? 8095);
 const blankPort = appPort + 1;
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// Lighthouse's score moves from run to run on a busy machine: the median of a few runs is printed.
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// The median run's full report, for its diagnostics.
+const lighthouseReport = 'dist-bench-lighthouse.json';
+// Measures the last build again, without building.
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const appDir = 'dist-bench';
 const blankDir = 'dist-bench-blank';
 const DEMO_PHONE = '+972501234567';
@@ -144,6 +150,7 @@ async function runLighthouse(address) {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const { categories, audits } = result.lhr;
+    const report = result.report;
     const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
     return {
       performance: score('performance'),
@@ -155,6 +162,7 @@ async function runLighthouse(address) {
       tbt: audits['total-blocking-time']?.displayValue,
       si: audits['speed-index']?.displayValue,
       unusedJs: audits['unused-javascript']?.details?.overallSavingsBytes ?? 0,
+      report,
       failing: Object.values(audits)
         .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
         .map((audit) => audit.id),
@@ -169,13 +177,15 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 await assertFree(appPort);
 await assertFree(blankPort);
-buildWeb({ outDir: appDir, apiUrl: `http://127.0.0.1:${appPort}` });
-execSync(`npx expo export --platform web --output-dir ${join('..', '..', blankDir)} --clear`, {
-  cwd: 'bench/blank',
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-precompress(blankDir);
+if (!skipBuild) {
+  buildWeb({ outDir: appDir, apiUrl: `http://127.0.0.1:${appPort}` });
+  execSync(`npx expo export --platform web --output-dir ${join('..', '..', blankDir)} --clear`, {
+    cwd: 'bench/blank',
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  precompress(blankDir);
+}
 
 let failed = false;
 try {
@@ -191,7 +201,11 @@ try {
   const signedIn = await measure(browser, appAddress, { token, readySelector: '[data-testid="tabs.bar"]' });
   await browser.close();
 
-  const lighthouseScores = await runLighthouse(appAddress);
+  const lighthouseResults = [];
+  for (let i = 0; i < lighthouseRuns; i++) lighthouseResults.push(await runLighthouse(appAddress));
+  const byPerformance = [...lighthouseResults].sort((a, b) => a.performance - b.performance);
+  const lighthouseScores = byPerformance[Math.floor(byPerformance.length / 2)];
+  writeFileSync(lighthouseReport, lighthouseScores.report);
 
   const line = (name, result, dir) =>
     `${name.padEnd(18)} JavaScript before text ${kb(gzipOf(dir, result.scripts)).padStart(7)} gzip, ` +
@@ -200,13 +214,18 @@ try {
   console.log(line('blank Expo app', blank, blankDir));
   console.log(line('guest first screen', guest, appDir));
   console.log(line('signed-in start', signedIn, appDir));
-  console.log(`ratio to blank      guest ${(guest.median / blank.median).toFixed(2)}x, signed-in ${(signedIn.median / blank.median).toFixed(2)}x`);
   console.log(
-    `Lighthouse (mobile) performance ${lighthouseScores.performance}, accessibility ${lighthouseScores.accessibility}, ` +
+    `ratio to blank      guest ${(guest.median / blank.median).toFixed(2)}x, signed-in ${(signedIn.median / blank.median).toFixed(2)}x`,
+  );
+  console.log(
+    `Lighthouse (mobile, median of ${lighthouseRuns}: ${lighthouseResults.map((r) => r.performance).join(', ')}) ` +
+      `performance ${lighthouseScores.performance}, accessibility ${lighthouseScores.accessibility}, ` +
       `best practices ${lighthouseScores.bestPractices}; FCP ${lighthouseScores.fcp}, LCP ${lighthouseScores.lcp}, ` +
       `CLS ${lighthouseScores.cls}, TBT ${lighthouseScores.tbt}, speed index ${lighthouseScores.si}, unused JavaScript ${kb(lighthouseScores.unusedJs)}`,
   );
-  if (lighthouseScores.failing.length > 0) console.log(`Lighthouse audits not passed: ${lighthouseScores.failing.join(', ')}`);
+  if (lighthouseScores.failing.length > 0)
+    console.log(`Lighthouse audits not passed: ${lighthouseScores.failing.join(', ')}`);
+  console.log(`Lighthouse report of the median run: ${lighthouseReport}`);
 } catch (error) {
   failed = true;
   console.error(error);

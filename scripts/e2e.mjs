@@ -9,11 +9,6 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 const outDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 const chromium = ensureChromium();
 
-// The support desk's contacts of the e2e build (settings of any build; the real ones are the foundation's).
-process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER ??= '+972 3-555 0100';
-process.env.EXPO_PUBLIC_SUPPORT_EMAIL ??= 'support@desk.test';
-process.env.EXPO_PUBLIC_PAYEE_COMPANY_NUMBER ??= '580123456';
-
 if (!process.env.E2E_SKIP_BUILD) {
   buildWeb({ outDir, apiUrl: `http://127.0.0.1:${port}`, e2e: true, timeoutMs: 4000 });
 }

@@ -1,5 +1,6 @@
-// After `expo export`: puts the app's fonts in the page as WOFF2 faces that never hold the first text, and
-// writes brotli and gzip twins of every text file so the server sends them without compressing per request.
+// After `expo export`: puts the app's fonts in the page as WOFF2 faces that never hold the first text, marks the
+// first script for compiling while it downloads, and writes brotli and gzip twins of every text file so the
+// server sends them without compressing per request.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +20,8 @@ function facesOf({ family, package: name, weight }, outDir) {
   const preloads = [];
   for (const match of css.matchAll(/\/\* ([\w-]+) \*\/\s*@font-face \{([^}]*)\}/g)) {
     const [, label, body] = match;
-    if (!fonts.subsets.some((subset) => label === `${name}-${subset}-${weight}-normal`)) continue;
+    const subset = fonts.subsets.find((candidate) => label === `${name}-${candidate}-${weight}-normal`);
+    if (!subset) continue;
     const file = /url\(\.\/files\/([\w-]+\.woff2)\)/.exec(body)?.[1];
     const range = /unicode-range: ([^;]+);/.exec(body)?.[1];
     if (!file || !range) throw new Error(`unexpected font CSS in ${cssPath}`);
@@ -33,7 +35,9 @@ function facesOf({ family, package: name, weight }, outDir) {
       `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;font-display:swap;` +
         `src:url(${url}) format('woff2');unicode-range:${range}}`,
     );
-    if (fonts.preload.includes(family) && label.includes('-hebrew-')) preloads.push(url);
+    // The faces the first screen draws (its spaces and punctuation come from the Latin subset) load beside the
+    // script, not after it has drawn: its text does not wait for them, nor draw twice.
+    if (fonts.preload.includes(`${family}/${subset}`)) preloads.push(url);
   }
   return { blocks, preloads };
 }
@@ -50,6 +54,25 @@ export function addWebFonts(outDir) {
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   writeFileSync(indexPath, html.replace('</head>', `${links}${style}</head>`));
 }
+
+/**
+ * The first script's functions nearly all run before the first screen shows: the browser compiles them all as
+ * the script streams in, off the main thread, instead of one by one on it when first called (V8's explicit
+ * compile hint, a comment on the script's first line; ignored where unknown). The script's hashed name stays:
+ * the same build always writes the same file.
+ */
+export function hintFirstScript(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  for (const script of scripts) {
+    const path = join(outDir, script);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+  }
+}
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function* filesOf(dir) {
   for (const name of readdirSync(dir)) {

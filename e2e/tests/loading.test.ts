@@ -35,3 +35,38 @@ test('a later screen that cannot arrive says so, and a retry brings it', async (
   await retry.click();
   await new LoginPage(page).expectShown();
 });
+
+test('the onboarding draws its first page from the first frame, and nothing on it moves while the page loads', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { shift: 0, firstFrame: [] as number[] };
+    Object.assign(window, { __firstLoad: seen });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) seen.shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    // Before each paint: the pages the pager shows (more than half of) on the first frame that draws any.
+    const frame = () => {
+      const pager = document.querySelector('[data-testid="auth.welcome.pager"]');
+      const pages = [...document.querySelectorAll('[data-testid^="auth.welcome.page."]')];
+      if (!pager || pages.length === 0) return requestAnimationFrame(frame);
+      const view = pager.getBoundingClientRect();
+      seen.firstFrame = pages
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return Math.min(box.right, view.right) - Math.max(box.left, view.left) > box.width / 2;
+        })
+        .map((node) => Number(node.getAttribute('data-testid')!.split('.').pop()));
+    };
+    requestAnimationFrame(frame);
+  });
+  const welcome = await new WelcomePage(page).open();
+  await expect(welcome.pageShown(0).locator('svg')).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstLoad: { shift: number; firstFrame: number[] } }).__firstLoad,
+  );
+  expect(seen.firstFrame).toEqual([0]);
+  expect(seen.shift).toBeLessThan(0.01);
+});

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer } from 'react';
+import { startTransition, useEffect, useMemo, useReducer } from 'react';
 
 import { commonStore, userStore } from '../core/stores';
 import { session } from '../platform/session';
@@ -87,7 +87,9 @@ export function AppNavigation() {
         userStore.setUser(account);
         userStore.setToken(token);
       }
-      dispatch({ type: 'LOGIN', token, isNew });
+      // The first screen's tree is the start's largest render: drawn in slices that leave the page free to
+      // answer between them, not in one long task. It shows all at once, as before.
+      startTransition(() => dispatch({ type: 'LOGIN', token, isNew }));
     });
     return () => {
       live = false;

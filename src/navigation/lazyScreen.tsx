@@ -40,7 +40,7 @@ export function lazyScreen<P extends object>(
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return;
+      // Also when the code is here already: it may have arrived between drawing the loader and this effect.
       let live = true;
       preload().then(
         () => live && setArrived(true),
@@ -75,7 +75,13 @@ export function lazyScreen<P extends object>(
 function Arriving() {
   const t = useT();
   return (
-    <View style={styles.center} testID="app.screenLoading" accessible role="progressbar" accessibilityLabel={t('Loading the screen')}>
+    <View
+      style={styles.center}
+      testID="app.screenLoading"
+      accessible
+      role="progressbar"
+      accessibilityLabel={t('Loading the screen')}
+    >
       <ActivityIndicator size="large" color={theme.primaryText} />
     </View>
   );

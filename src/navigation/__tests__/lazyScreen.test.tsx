@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen } from '../../../test/render';
@@ -35,7 +36,9 @@ describe('a screen whose code arrives later', () => {
     const Lazy = lazyScreen(load);
     renderApp(<Lazy name="דנה" />);
 
-    expect(await screen.findByText('לא ניתן היה לטעון את המסך הזה. נא לבדוק את החיבור לאינטרנט ולנסות שוב.')).toBeTruthy();
+    expect(
+      await screen.findByText('לא ניתן היה לטעון את המסך הזה. נא לבדוק את החיבור לאינטרנט ולנסות שוב.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('לנסות שוב'));
     expect(await screen.findByText('שלום דנה')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -49,6 +52,35 @@ describe('a screen whose code arrives later', () => {
 
     expect(screen.getByText('שלום רון')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen when the code arrives after the loader is drawn, before it starts waiting', async () => {
+    const code = deferred<typeof Greeting>();
+    const Lazy = lazyScreen(() => code.promise);
+    void Lazy.preload();
+    // The code lands in the gap a browser leaves between drawing a tree and running its effects.
+    const Arrives = () => {
+      code.resolve(Greeting);
+      return null;
+    };
+    function Later() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void setTimeout(() => setShown(true), 0), []);
+      return shown ? (
+        <>
+          <Lazy name="דנה" />
+          <Arrives />
+        </>
+      ) : null;
+    }
+    // Drawn by React's own scheduler, outside act(), which would run the effects at once.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderApp(<Later />);
+      expect(await screen.findByText('שלום דנה')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,9 +37,14 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
   const scroller = useRef<ScrollView>(null);
   const titles = useRef<(Text | null)[]>([]);
   const placed = useRef(false);
-  // Pages take the pager's height; the picture takes what the texts leave, and shows whole within it.
+  // Pages take the pager's height; the picture takes what the texts leave, and shows whole within it. Both
+  // arrive as measures after the first paint: the pictures are drawn in slices that keep the page responsive.
   const [pagerHeight, setPagerHeight] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
+  const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    startTransition(() => set(height));
+  };
   const isLast = page === count - 1;
 
   useEffect(() => {
@@ -46,6 +52,14 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
     const timer = setTimeout(() => moveFocus(titles.current[page]), TITLE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [page, isAccess]);
+
+  // Placed before the first paint where the pager can scroll at once (the web): the first page shows from
+  // the start, not the last one for a frame. Elsewhere the content size change below places it.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: offsetOf(page, pageWidth, count), y: 0, animated: false });
+    // Only the first placing: later pages move by `goTo` and by the member's own scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const goTo = (next: number) => {
     if (next < 0 || next >= count) return;
@@ -93,7 +107,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
             placed.current = true;
             scroller.current?.scrollTo({ x: offsetOf(page, pageWidth, count), y: 0, animated: false });
           }}
-          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+          onLayout={measured(setPagerHeight)}
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
           testID="auth.welcome.pager"
@@ -110,7 +124,7 @@ export const Welcome = observer(function Welcome({ navigation }: GuestScreenProp
                 aria-hidden={!current || undefined}
                 testID={`auth.welcome.page.${index}`}
               >
-                <View style={styles.picture} onLayout={(event) => setPictureHeight(event.nativeEvent.layout.height)}>
+                <View style={styles.picture} onLayout={measured(setPictureHeight)}>
                   {pictureHeight > 0 ? <item.image width={PICTURE_WIDTH} height={pictureHeight} /> : null}
                 </View>
                 <Text
@@ -187,7 +201,9 @@ const styles = StyleSheet.create({
   // Laid out left to right with the pages reversed, so offsets mean the same on every platform.
   pager: { flex: 1, direction: 'ltr', marginTop: 16 },
   pagerContent: { flexDirection: 'row' },
-  page: { direction: 'rtl', alignItems: 'center', paddingHorizontal: 16 },
+  // Grows to the pager's height before it is measured where a page sits in a full-height slot (the web's
+  // paging): the texts take their place at once instead of moving down when the picture gets its height.
+  page: { direction: 'rtl', alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
   picture: { width: PICTURE_WIDTH, flex: 1, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: theme.fontFamily.caption, fontSize: 20, color: theme.black, textAlign: 'center', marginTop: 16 },
   text: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', marginTop: 8 },
