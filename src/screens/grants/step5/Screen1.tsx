@@ -77,6 +77,8 @@ export function Screen1({
   const [notes] = useState(() =>
     (beat.invoices ?? []).filter((doc) => doc.comment_close === false).map((doc) => doc.comment_user),
   );
+  // Closed by the member: stays closed while the form comes and goes, until the screen opens again.
+  const [notesClosed, setNotesClosed] = useState(false);
   const [titleRef, focusTitle] = useAccessFocus<Text>();
 
   useEffect(() => {
@@ -138,7 +140,7 @@ export function Screen1({
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <AdminNotes notes={notes} />
+            {notesClosed ? null : <AdminNotes notes={notes} onClose={() => setNotesClosed(true)} />}
             <Text role="heading" style={styles.title}>
               {t('Another moment it happens!')}
             </Text>

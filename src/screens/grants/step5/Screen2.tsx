@@ -14,6 +14,7 @@ import {
 } from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
 import { showAlert } from '../../../platform/alert';
+import { onBackPress } from '../../../platform/backButton';
 import { updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
 import { Button } from '../../../UI/components/Button';
@@ -76,6 +77,15 @@ export function Screen2({
     const timer = setTimeout(focusTitle, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [form, focusTitle]);
+
+  // The device's back button does what the header's arrow does while a form is open.
+  useEffect(() => {
+    if (!form) return undefined;
+    return onBackPress(() => {
+      setForm(null);
+      return true;
+    });
+  }, [form]);
 
   const select = (position: number) => {
     setSelected(position);

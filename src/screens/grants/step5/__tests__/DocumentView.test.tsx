@@ -1,4 +1,4 @@
-import { fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
+import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
 import { failure, serviceFake, type FakeRoute } from '../../../../../test/serviceFake';
 import { FileStatuses } from '../../../../core/enums';
 import type { Beat, BeatDocument } from '../../../../core/grantRecords';
@@ -94,6 +94,19 @@ describe('deleting a document', () => {
       ['beat0', 0],
       ['beat1', 1],
     ]);
+    expect(commonStore.loading).toBe(false);
+  });
+
+  it.each<[string, number]>([
+    ['approved', FileStatuses.APPROVED],
+    ['rejected', FileStatuses.REJECTED],
+  ])('leaves a document already %s where it is, asking the service nothing', async (_case, status) => {
+    const reviewed = beatDocument({ _id: 'seen', status });
+    const { service, state } = show([reviewed]);
+    fireEvent.press(screen.getByRole('button', { name: t('Delete') }));
+    await act(async () => {});
+    expect(service.requests()).toEqual([]);
+    expect(state.beat.documents).toEqual([reviewed]);
     expect(commonStore.loading).toBe(false);
   });
 

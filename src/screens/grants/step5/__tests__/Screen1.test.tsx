@@ -130,6 +130,20 @@ describe('the invoice screen', () => {
     expect(screen.queryByText('חסר מספר עוסק')).toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ['left open, shows again', false],
+    ['closed, stays closed', true],
+  ])('the notes banner %s once the form has been opened and closed', (_case, close) => {
+    open({
+      status: S.STEP_52_INVOICE_FIX,
+      invoices: [beatDocument({ _id: 'r', visible: true, comment_close: false, comment_user: 'חסר תאריך' })],
+    });
+    if (close) fireEvent.press(byId('grants.notes.close'));
+    fireEvent.press(screen.getByRole('button', { name: t('Upload') }));
+    fireEvent.press(byId('grants.header.back'));
+    expect(screen.queryAllByText('חסר תאריך')).toHaveLength(close ? 0 : 1);
+  });
+
   it('the upload icon opens the form under its own title; the back arrow closes it again', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: t('Upload') }));

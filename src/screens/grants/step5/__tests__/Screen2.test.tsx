@@ -17,6 +17,14 @@ jest.mock('../../../../platform/analytics', () => ({
     setUserProperties: jest.fn(async () => {}),
   },
 }));
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../../../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  holdBackButton: () => () => undefined,
+}));
 const { moveFocus } = jest.requireMock('../../../../platform/screenReaderFocus') as { moveFocus: jest.Mock };
 
 const SAVE = 'PUT appointments/a1';
@@ -138,6 +146,17 @@ describe('the notes of a return', () => {
     expect(screen.queryByTestId('grants.notes')).toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ['left open, show again', false],
+    ['closed, stay closed', true],
+  ])('%s once a form has been opened and closed', (_case, close) => {
+    open({ status: S.STEP_51_RECEIPT_FIX, beats: [returned] });
+    if (close) fireEvent.press(screen.getByTestId('grants.notes.close'));
+    fireEvent.press(screen.getByTestId('grants.step5.receipt.upload'));
+    fireEvent.press(screen.getByTestId('grants.header.back'));
+    expect(screen.queryAllByText('הקבלה אינה קריאה')).toHaveLength(close ? 0 : 1);
+  });
+
   it('need something new before the receipts go in again', () => {
     open({ status: S.STEP_51_RECEIPT_FIX, beats: [returned] });
     expect(submitEnabled()).toBe(false);
@@ -238,6 +257,25 @@ describe('the header', () => {
     expect(title()).toBe(t('Upload receipts'));
     fireEvent.press(screen.getByTestId('grants.header.back'));
     expect(screen.getByText('screen Grants')).toBeTruthy();
+  });
+});
+
+describe('the device’s back button', () => {
+  it.each([
+    ['the income form', 'grants.step5.tax_invoice.upload'],
+    ['the expenditure form', 'grants.step5.receipt.upload'],
+  ])('closes %s, and is left to the stack once it is closed', (_case, upload) => {
+    open({ status: S.STEP_51_RECEIPT, beats: [beat('b0')] });
+    expect(mockBackHandlers).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(upload));
+    let handled = false;
+    act(() => {
+      handled = mockBackHandlers.at(-1)?.() ?? false;
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('grants.step5.form')).toBeNull();
+    expect(screen.getByTestId('grants.step5.receipts.amount')).toBeTruthy();
+    expect(mockBackHandlers).toHaveLength(0);
   });
 });
 

@@ -6,7 +6,7 @@ import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../../texts';
-import { beatRecord } from '../../testSupport/beats';
+import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { TestStack } from '../../testSupport/fixtures';
 import { DAY, applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
 import { serviceFake } from '../../../../../test/serviceFake';
@@ -136,6 +136,19 @@ describe('money received', () => {
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
   });
 
+  it.each<[string, string, string]>([
+    ['the account', 'u7', 'u7'],
+    ['"empty" for an account without one', '', 'empty'],
+  ])('names the member by %s, after the event and before the property', async (_case, id, named) => {
+    open({ status: S.STEP_51_RECEIPT, beats: [beat('b0')] }, memberRecord({}, { _id: id }));
+    await waitFor(() => expect(analytics.setUserProperties).toHaveBeenCalled());
+    expect(analytics.setUserId.mock.calls).toEqual([[named]]);
+    const order = [analytics.logEvent, analytics.setUserId, analytics.setUserProperties].map(
+      (fn) => fn.mock.invocationCallOrder[0],
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
   it('is not recorded at an invoice', async () => {
     open({ status: S.STEP_52_INVOICE, beats: [beat('b0')] });
     await act(async () => {});
@@ -188,6 +201,18 @@ describe('the deadline of the instalment', () => {
       },
       '14',
     ],
+    [
+      'an invoice the grant gives no days for, from its start alone',
+      { status: S.STEP_51_INVOICE, stages: { step51_invoice: now() + 3 * DAY + HOUR } },
+      { durations: {} },
+      '3',
+    ],
+    [
+      'receipts under an agreement the grant does not list, from their start alone',
+      { status: S.STEP_51_RECEIPT, stages: { step51_receipt: now() + 3 * DAY + HOUR } },
+      { agreements_51: [{ _id: 'other', days: 10 }] },
+      '3',
+    ],
   ])('with %s', (_case, fields, grantFields, days) => {
     open({ beats: [beat('b0'), beat('b1')], ...fields }, authorized(), grantRecord(now(), grantFields));
     expect(timeLeft()).toBe(`${t('Time left to complete this step:')} ${days} ${t('Days')}`);
@@ -218,5 +243,36 @@ describe('the approval screen with a screen reader', () => {
     act(() => jest.advanceTimersByTime(1));
     const targets = moveFocus.mock.calls.map(([node]) => node?.props.testID);
     expect(targets).toEqual(reader ? ['grants.step5.approval.title'] : []);
+  });
+});
+
+describe('what a screen reader meets on each screen of the step', () => {
+  const returned = beatDocument({ _id: 'r', visible: true, comment_close: false, comment_user: 'חסר תאריך' });
+  const added = beatDocument({ _id: 'n' });
+  const withNote = (fields: Partial<Beat>) => beatRecord({ _id: 'b0', ...fields });
+
+  it.each<[string, Partial<Appointment>, string[], number]>([
+    ['the approval', { status: S.STEP_51_INVOICE, beats: [] }, ['Go back'], 0],
+    [
+      'the invoice screen',
+      { status: S.STEP_51_INVOICE_FIX, beats: [withNote({ invoices: [returned, added] })] },
+      ['Go back', 'Close', 'Upload', 'Delete'],
+      0,
+    ],
+    [
+      'the receipts screen',
+      { status: S.STEP_51_RECEIPT_FIX, beats: [withNote({ tax_invoices: [returned], documents: [added] })] },
+      ['Go back', 'Close', 'Upload', 'Upload', 'Delete'],
+      3,
+    ],
+  ])('%s: every icon is a button with its spoken name and a touch area 15 wider', (_case, fields, names, tabs) => {
+    open(fields);
+    const spoken = ['Go back', 'Close', 'Upload', 'Delete'] as const;
+    const buttons = screen
+      .getAllByRole('button')
+      .filter((node) => spoken.some((name) => node.props.accessibilityLabel === t(name)));
+    expect(buttons.map((node) => node.props.accessibilityLabel)).toEqual(names.map((name) => t(name as 'Close')));
+    for (const node of buttons) expect(node.props.hitSlop).toBe(15);
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
   });
 });
