@@ -1,9 +1,8 @@
 import { AlertDialog } from '../support/BasePage';
 import { expect, test } from '../support/fixtures';
 import { AgreementPage } from '../pages/grants/AgreementPage';
-import { GrantsTabPage } from '../pages/grants/GrantsTabPage';
 import { WaitingPage } from '../pages/grants/ProcessPages';
-import { signInAs } from '../pages/grants/session';
+import { continueApplication, writes } from '../pages/grants/process';
 import { tapOnScreen } from '../pages/grants/touch';
 
 const MEMBER = '+972501234567';
@@ -28,10 +27,7 @@ test('the agreement: downloaded, signed, sent, returned with a note, sent again 
   request,
   control,
 }) => {
-  const application = await control.post<{ _id: string }>('grants/appointments', { phone: MEMBER, status: 40 });
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
-  await tab.continueButton.click();
+  const { application, tab } = await continueApplication(page, request, control, MEMBER, { status: 40 });
 
   const agreement = new AgreementPage(page);
   await agreement.expectShown();
@@ -66,7 +62,7 @@ test('the agreement: downloaded, signed, sent, returned with a note, sent again 
   await agreement.send.click();
   const waiting = new WaitingPage(page);
   await waiting.expectShown();
-  const [sent] = (await control.requests(`appointments/${application._id}`)).filter((entry) => entry.method === 'PUT');
+  const [sent] = await writes(control, `appointments/${application._id}`, 'PUT');
   expect(sent.body as LoggedRecord).toMatchObject({ status: 47, mentorship: true });
   expect((sent.body as LoggedRecord).agreements).toHaveLength(1);
   expect((sent.body as LoggedRecord).agreements?.[0]).toMatchObject({ type: 0, status: 0 });
@@ -83,7 +79,7 @@ test('the agreement: downloaded, signed, sent, returned with a note, sent again 
   await control.clearRequests();
   await agreement.send.click();
   await waiting.expectShown();
-  const [again] = (await control.requests(`appointments/${application._id}`)).filter((entry) => entry.method === 'PUT');
+  const [again] = await writes(control, `appointments/${application._id}`, 'PUT');
   expect((again.body as LoggedRecord).agreements?.map((entry) => entry.comment_close)).toEqual([true, true]);
   await waiting.done.click();
 

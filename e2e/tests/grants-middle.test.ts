@@ -7,6 +7,7 @@ import { DocumentsPage, IntroPage, PlanPage } from '../pages/grants/DocumentsPag
 import { GrantsTabPage } from '../pages/grants/GrantsTabPage';
 import { PeerSelectionPage, RejectionPage } from '../pages/grants/PeerSelectionPage';
 import { WaitingPage } from '../pages/grants/ProcessPages';
+import { openGrantsTab, writes } from '../pages/grants/process';
 import { signInAs } from '../pages/grants/session';
 
 const MEMBER = '+972501234567';
@@ -35,9 +36,6 @@ async function serviceClockForward(request: APIRequestContext, control: ControlC
   const { now } = (await (await request.get('/__control/clock')).json()) as { now: number };
   await control.clock(now + seconds);
 }
-
-const writes = async (control: ControlClient, path: string) =>
-  (await control.requests(path)).filter((entry) => entry.method !== 'GET');
 
 /** A planned failure of the next matching save, shown to the member, who stays on the step and tries again. */
 async function failOnce(page: Page, control: ControlClient, method: string, path: string, message: string) {
@@ -202,8 +200,7 @@ async function tapOnScreenBottom(target: ReturnType<Page['getByTestId']>) {
 }
 
 test('a member not selected sees the rejection and leaves the grant', async ({ page, request, control }) => {
-  await signInAs(page, request, control, NOT_SELECTED);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, NOT_SELECTED);
   await tab.continueButton.click();
   const rejection = new RejectionPage(page);
   await rejection.expectShown();

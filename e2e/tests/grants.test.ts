@@ -1,8 +1,7 @@
 import { AlertDialog } from '../support/BasePage';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
-import { GrantsTabPage } from '../pages/grants/GrantsTabPage';
 import { TimeIsUpPage, UnknownStatusPage, WaitingPage } from '../pages/grants/ProcessPages';
-import { signInAs } from '../pages/grants/session';
+import { continueApplication, openGrantsTab, writes } from '../pages/grants/process';
 import { Step1Page } from '../pages/grants/Step1Page';
 
 const MEMBER = '+972501234567';
@@ -29,8 +28,7 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
   request,
   control,
 }) => {
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, MEMBER);
   await tab.expectShown();
 
   await tab.register.click();
@@ -41,7 +39,7 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
   const step1 = new Step1Page(page);
   await step1.expectShown();
   await expect(step1.identity).toBeVisible();
-  const created = (await control.requests('appointments')).filter((entry) => entry.method === 'POST');
+  const created = await writes(control, 'appointments', 'POST');
   expect(created).toHaveLength(1);
   expect(created[0].body).toMatchObject({ grant_id: 'grant-demo', status: 10, employees: 0, staff: 0, category: [] });
 
@@ -49,13 +47,13 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
   await control.clearRequests();
   await step1.save.click();
   await expect(step1.story).toBeVisible();
-  const writes = (await control.requests()).filter((entry) => entry.method !== 'GET');
-  expect(writes.map((entry) => `${entry.method} ${entry.path.split('/')[0]}`)).toEqual([
+  const saved = (await control.requests()).filter((entry) => entry.method !== 'GET');
+  expect(saved.map((entry) => `${entry.method} ${entry.path.split('/')[0]}`)).toEqual([
     'PUT account',
     'PUT businesses',
     'PUT appointments',
   ]);
-  expect(writes[2].body).toMatchObject({ status: 10, employees: 0, staff: 0 });
+  expect(saved[2].body).toMatchObject({ status: 10, employees: 0, staff: 0 });
 
   await step1.fillStory(STORY);
   await step1.save.click();
@@ -65,7 +63,7 @@ test('a member applies: welcome, identity, story and means, then the waiting scr
 
   const waiting = new WaitingPage(page);
   await waiting.expectShown();
-  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  const [sent] = await writes(control, 'appointments*', 'PUT');
   expect(sent.body as LoggedAppointment).toMatchObject({ status: 11, category: [10, 20] });
   expect((await recordedAnalytics(page)).map((event) => event.name)).toEqual(
     expect.arrayContaining(['Grant_reg_start', 'Grant_reg_completed_business_details', 'Registered_to_grant']),
@@ -81,8 +79,7 @@ test('a failed business save stops before the application save, shows why and ke
   request,
   control,
 }) => {
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, MEMBER);
   await tab.register.click();
   await tab.continueButton.click();
   const step1 = new Step1Page(page);
@@ -113,10 +110,7 @@ test('an application returned for changes is corrected from its story and sent a
   request,
   control,
 }) => {
-  await control.post('grants/appointments', { phone: MEMBER, status: 15 });
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
-  await tab.continueButton.click();
+  await continueApplication(page, request, control, MEMBER, { status: 15 });
 
   const step1 = new Step1Page(page);
   await expect(step1.story).toBeVisible();
@@ -127,14 +121,13 @@ test('an application returned for changes is corrected from its story and sent a
   await step1.save.click();
 
   await new WaitingPage(page).expectShown();
-  const [sent] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  const [sent] = await writes(control, 'appointments*', 'PUT');
   expect(sent.body as LoggedAppointment).toMatchObject({ status: 15, category: [10, 20] });
 });
 
 test('the tab finds an approved application on its ten-second poll', async ({ page, request, control }) => {
   const appointment = await control.post<{ _id: string }>('grants/appointments', { phone: MEMBER, status: 17 });
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, MEMBER);
   await expect(tab.waitingNote).toBeVisible();
 
   await control.post('grants/move', { appointment_id: appointment._id, action: 'approve' });
@@ -155,8 +148,7 @@ test('past the application deadline the step closes, and acknowledging it leaves
       { start: now, end: now + 7 * 86_400 },
     ],
   });
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, MEMBER);
   await tab.continueButton.click();
 
   const timeIsUp = new TimeIsUpPage(page);
@@ -165,7 +157,7 @@ test('past the application deadline the step closes, and acknowledging it leaves
   await timeIsUp.done.click();
 
   await expect(tab.closed).toBeVisible();
-  const [exclusion] = (await control.requests('appointments*')).filter((entry) => entry.method === 'PUT');
+  const [exclusion] = await writes(control, 'appointments*', 'PUT');
   expect(exclusion.path).toContain(appointment._id);
   expect((exclusion.body as LoggedAppointment).status).toBe(500);
 });
@@ -175,10 +167,7 @@ test('a status without a screen in the app shows a clear message instead of an e
   request,
   control,
 }) => {
-  await control.post('grants/appointments', { phone: MEMBER, status: 35 });
-  await signInAs(page, request, control, MEMBER);
-  const tab = await new GrantsTabPage(page).open();
-  await tab.continueButton.click();
+  const { tab } = await continueApplication(page, request, control, MEMBER, { status: 35 });
 
   const unknown = new UnknownStatusPage(page);
   await unknown.expectShown();
@@ -191,8 +180,7 @@ test('a business under review sees the way to verification and the review notice
   request,
   control,
 }) => {
-  await signInAs(page, request, control, MODERATED_MEMBER);
-  const tab = await new GrantsTabPage(page).open();
+  const tab = await openGrantsTab(page, request, control, MODERATED_MEMBER);
   await expect(tab.noBusiness).toBeVisible();
   await expect(tab.closed).toHaveCount(0);
   await expect(page.getByTestId('kit.noBusinessGrant')).toBeVisible();

@@ -6,9 +6,8 @@ import type { Collaboration } from '../../core/collaborationRecords';
 import type { CollaborationTopics } from '../../core/enums';
 import { tAny, useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
-import { Button } from '../components/Button';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { KitIcon } from '../components/kitIcons';
-import { ModalWindow } from '../components/ModalWindow';
 import { PopupPoster } from '../components/PopupPoster';
 import { Tag } from '../components/Tag';
 import { Touchable } from '../components/Touchable';
@@ -171,21 +170,14 @@ export function CollaborationItem({
           </View>
         ) : null}
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID={`${testID}.confirm`}>
-        <Text style={styles.confirmText}>{t('Are you sure you want to delete the collaboration post?')}</Text>
-        <View style={styles.confirmButtons}>
-          <Button
-            label={t('Delete')}
-            style={styles.confirmButton}
-            onPress={() => {
-              setConfirming(false);
-              onDelete();
-            }}
-            testID={`${testID}.confirmDelete`}
-          />
-          <Button label={t('Cancel')} invert border style={styles.confirmButton} onPress={() => setConfirming(false)} />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Are you sure you want to delete the collaboration post?')}
+        onConfirm={onDelete}
+        testID={`${testID}.confirm`}
+        confirmTestID={`${testID}.confirmDelete`}
+      />
     </Touchable>
   );
 }
@@ -241,13 +233,4 @@ const styles = StyleSheet.create({
   },
   footerItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerText: { fontFamily: theme.fontFamily.regular, fontSize: 13, color: theme.gray },
-  confirmText: {
-    fontFamily: theme.fontFamily.semiBold,
-    fontSize: 18,
-    color: theme.black,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  confirmButtons: { flexDirection: 'row', gap: 12 },
-  confirmButton: { flex: 1 },
 });

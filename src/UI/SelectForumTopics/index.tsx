@@ -6,6 +6,7 @@ import { ForumTopics } from '../../core/enums';
 import { tAny, useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { Button, Checkbox, ModalWindow } from '../components';
+import { choiceBoxStyle } from '../components/dropdownStyle';
 import { KitIcon } from '../components/kitIcons';
 
 export interface SelectForumTopicsProps<R extends { topics: number[] }> {
@@ -137,18 +138,7 @@ export function SelectForumTopics<R extends { topics: number[] }>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: theme.borderGray,
-    borderRadius: 8,
-    backgroundColor: theme.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 12,
-    gap: 8,
-  },
+  box: { ...choiceBoxStyle, minHeight: 56 },
   texts: { flex: 1, justifyContent: 'center' },
   label: { color: theme.gray, fontFamily: theme.fontFamily.regular },
   labelAtRest: { fontSize: 16 },

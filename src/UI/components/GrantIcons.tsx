@@ -1,18 +1,19 @@
 // Vector pictures of the grant area, drawn on a 24-unit grid and scaled to `size`. Decorative: hidden from screen readers.
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { theme } from '../../foundation/theme';
+import { DecorativeSvg, DiscIcon, PathIcon } from './icons/DecorativeSvg';
+import { KIT_PATHS } from './kitIcons';
 
 const PATHS = {
-  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
+  info: KIT_PATHS.info,
+  check: KIT_PATHS.check,
+  close: KIT_PATHS.close,
+  delete: KIT_PATHS.delete,
   expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
-  star: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
-  starOutline:
-    'M22 9.24l-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03L22 9.24zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z',
+  star: KIT_PATHS.star,
+  starOutline: KIT_PATHS.starOutline,
   upload: 'M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z',
   crown: 'M2 6l5 5 5-7 5 7 5-5-2 11H4L2 6zm2 13h16v2H4v-2z',
   crownOutline:
@@ -24,8 +25,7 @@ const PATHS = {
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   reject:
     'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
-  moderation:
-    'M6 2v6h.01L6 8.01 10 12l-4 4 .01.01H6V22h12v-5.99h-.01L18 16l-4-4 4-3.99-.01-.01H18V2H6zm10 14.5V20H8v-3.5l4-4 4 4zm-4-5l-4-4V4h8v3.5l-4 4z',
+  moderation: KIT_PATHS.moderation,
   trophy:
     'M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z',
   lock: 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
@@ -55,16 +55,7 @@ export function GrantIcon({ name, size = 24, color = theme.gray, flipped = false
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        <Path d={PATHS[name]} fill={color} />
-      </Svg>
+      <PathIcon d={PATHS[name]} size={size} color={color} />
     </View>
   );
 }
@@ -79,19 +70,8 @@ export function GrantIllustration({
   size?: number;
   color?: string;
 }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 48 48"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
-      <Circle cx={24} cy={24} r={24} fill={theme.light} />
-      <Path d={PATHS[name]} fill={color} transform="translate(10 10) scale(1.1667)" />
-    </Svg>
-  );
+  // 28 of the disc's 48 units.
+  return <DiscIcon d={PATHS[name]} size={size} color={color} share={28 / 48} />;
 }
 
 /** The word mark drawn where the app shows its logo. */
@@ -107,19 +87,20 @@ export function GrantLogo({
   label: string;
 }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 140 86"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <DecorativeSvg width={width} height={height} viewBox="0 0 140 86">
       <Rect x={46} y={6} width={48} height={48} rx={14} fill={color} />
       <Path d="M58 20l12 14 12-14" stroke={theme.white} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <SvgText x={70} y={78} fontSize={18} fontFamily={theme.fontFamily.bold} fontWeight="bold" fill={color} textAnchor="middle">
+      <SvgText
+        x={70}
+        y={78}
+        fontSize={18}
+        fontFamily={theme.fontFamily.bold}
+        fontWeight="bold"
+        fill={color}
+        textAnchor="middle"
+      >
         {label}
       </SvgText>
-    </Svg>
+    </DecorativeSvg>
   );
 }

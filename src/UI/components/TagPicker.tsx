@@ -6,6 +6,7 @@ import { holdHandBack } from '../../core/navigation/handBacks';
 import type { TagRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
 import { shadeReaching } from './contrast';
+import { choiceBoxStyle } from './dropdownStyle';
 import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
@@ -71,18 +72,7 @@ export function TagPicker({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    borderWidth: 1,
-    borderColor: theme.borderGray,
-    borderRadius: 8,
-    backgroundColor: theme.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 12,
-    gap: 8,
-  },
+  box: { ...choiceBoxStyle, height: 56 },
   // The label keeps clear of the count and the arrow at the end of the box.
   label: { position: 'absolute', start: 16, end: 88, color: theme.gray, fontFamily: theme.fontFamily.regular },
   labelAtRest: { top: 16, fontSize: 16 },

@@ -17,3 +17,16 @@ export const dropdownListStyle: ViewStyle = {
   zIndex: 10,
   elevation: 10,
 };
+
+/** The bordered box of a field that opens a choice: its contents in a row from the start side. */
+export const choiceBoxStyle: ViewStyle = {
+  borderWidth: 1,
+  borderColor: theme.borderGray,
+  borderRadius: 8,
+  backgroundColor: theme.white,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingStart: 16,
+  paddingEnd: 12,
+  gap: 8,
+};

@@ -26,6 +26,7 @@ export { SelectPicker, type SelectItem } from './SelectPicker';
 export { TagPicker } from './TagPicker';
 
 // Dialogs and the screen-reader focus hook
+export { ConfirmDialog } from './ConfirmDialog';
 export { ModalWindow } from './ModalWindow';
 export { ModalWindowCollabFirst } from './ModalWindowCollabFirst';
 export { ModalWindowExplanation } from './ModalWindowExplanation';

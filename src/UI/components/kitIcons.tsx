@@ -1,10 +1,11 @@
 // The kit's pictures, drawn on a 24-unit grid and scaled to `size`. Decorative: hidden from screen readers,
 // since the control that shows one carries the spoken name.
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../foundation/theme';
+import { DiscIcon, PathIcon } from './icons/DecorativeSvg';
 
-const PATHS = {
+/** Shared with the areas' own picture tables, so each drawing is written once. */
+export const KIT_PATHS = {
   calendar:
     'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
   arrowDropDown: 'M7 10l5 5 5-5z',
@@ -46,14 +47,15 @@ const PATHS = {
     'M22 9.24l-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03L22 9.24zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z',
   place:
     'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
-  offers: 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z',
+  offers:
+    'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z',
   plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
   help: 'M11 18h2v-2h-2v2zm1-16C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zm0-14c-2.21 0-4 1.79-4 4h2c0-1.1.9-2 2-2s2 .9 2 2c0 2-3 1.75-3 5h2c0-2.25 3-2.5 3-5 0-2.21-1.79-4-4-4z',
   chevronLeft: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z',
   mail: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z',
 } as const;
 
-export type KitIconName = keyof typeof PATHS;
+export type KitIconName = keyof typeof KIT_PATHS;
 
 export interface KitIconProps {
   name: KitIconName;
@@ -63,19 +65,7 @@ export interface KitIconProps {
 }
 
 export function KitIcon({ name, size = 24, color = theme.black, testID }: KitIconProps) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={testID}
-    >
-      <Path d={PATHS[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon d={KIT_PATHS[name]} size={size} color={color} testID={testID} />;
 }
 
 /** A picture in a pale disc: the dialogs' illustrations and the empty avatar and logo. */
@@ -88,17 +78,5 @@ export function KitIllustration({
   size?: number;
   color?: string;
 }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx={12} cy={12} r={12} fill={theme.light} />
-      <Path d={PATHS[name]} fill={color} transform="translate(5.4 5.4) scale(0.55)" />
-    </Svg>
-  );
+  return <DiscIcon d={KIT_PATHS[name]} size={size} color={color} share={0.55} />;
 }

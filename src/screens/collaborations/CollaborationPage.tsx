@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/errors';
 import { BusinessStatus, CollaborationProposeStatus } from '../../core/enums';
@@ -12,15 +12,12 @@ import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
 import * as service from '../../services/collaborations';
 import { Button } from '../../UI/components/Button';
-import { ImageView } from '../../UI/components/ImageView';
 import { KitIcon } from '../../UI/components/kitIcons';
 import { ModalWindow } from '../../UI/components/ModalWindow';
 import { ModalWindowNoBusiness } from '../../UI/components/ModalWindowNoBusiness';
 import type { UserStackParamList } from '../../navigation/routes';
 import { CommentsVars } from './CommentsVars';
-import { AuthorRow, fullName, TopicBand } from './PosterParts';
-
-const PHOTO_WIDTH = Dimensions.get('window').width - 32;
+import { AuthorRow, fullName, PosterBody, TopicBand } from './PosterParts';
 
 /** Another member's poster: the poster, its author, and the offer kinds to answer it with. */
 export const CollaborationPage = observer(function CollaborationPage() {
@@ -84,25 +81,13 @@ export const CollaborationPage = observer(function CollaborationPage() {
           >
             <AuthorRow poster={poster} />
           </Pressable>
-          {poster.photo?.url ? (
-            <ImageView
-              source={{ uri: poster.photo.url }}
-              width={PHOTO_WIDTH}
-              maxHeight={230}
-              style={styles.photo}
-              testID="collaborationPage.photo"
-            />
-          ) : null}
-          {poster.business ? (
-            <>
-              <Text style={styles.details} testID="collaborationPage.details">
-                {poster.details}
-              </Text>
-              <Text style={styles.heading} accessibilityRole="header">
-                {`שליחת הצעה ל ${fullName(poster.user)}`}
-              </Text>
-            </>
-          ) : null}
+          <PosterBody
+            poster={poster}
+            heading={`שליחת הצעה ל ${fullName(poster.user)}`}
+            withText={Boolean(poster.business)}
+            photoMaxHeight={230}
+            testID="collaborationPage"
+          />
           <CommentsVars onChoose={choose} />
         </ScrollView>
       </View>
@@ -126,14 +111,6 @@ export const CollaborationPage = observer(function CollaborationPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { padding: 16, gap: 16 },
-  photo: { borderRadius: 8 },
-  details: {
-    fontSize: 16,
-    lineHeight: 24,
-    color: theme.black,
-    fontFamily: theme.fontFamily.regular,
-  },
-  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   sent: { alignItems: 'center', gap: 16, paddingTop: 8 },
   sentText: { fontSize: 18, fontFamily: theme.fontFamily.semiBold, color: theme.black, textAlign: 'center' },
 });

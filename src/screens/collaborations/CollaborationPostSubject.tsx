@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/errors';
 import type { Collaboration, Proposal } from '../../core/collaborationRecords';
@@ -12,20 +12,17 @@ import { useT } from '../../foundation/i18n';
 import { commonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import * as service from '../../services/collaborations';
-import { Button } from '../../UI/components/Button';
-import { ImageView } from '../../UI/components/ImageView';
+import { ConfirmDialog } from '../../UI/components/ConfirmDialog';
 import { KitIcon } from '../../UI/components/kitIcons';
-import { ModalWindow } from '../../UI/components/ModalWindow';
 import { PopupPoster } from '../../UI/components/PopupPoster';
 import { Tag } from '../../UI/components/Tag';
 import { DELETE_CONFIRM_DELAY_MS } from '../../UI/CollaborationItem';
 import { MemberAvatar } from '../../UI/MemberAvatar';
 import type { UserStackParamList } from '../../navigation/routes';
-import { AuthorRow, fullName, KindBand, TopicBand } from './PosterParts';
+import { AuthorRow, fullName, KindBand, PosterBody, TopicBand } from './PosterParts';
 import type { SetProposals } from './routes';
 import { replacePoster } from './usePosterList';
 
-const PHOTO_WIDTH = Dimensions.get('window').width - 32;
 export const SCROLL_FIRST_DELAY_MS = 100;
 
 /** One of the member's own posters, with the offers received on it. */
@@ -169,20 +166,7 @@ export const CollaborationPostSubject = observer(function CollaborationPostSubje
           ListHeaderComponent={
             <View style={styles.header}>
               <AuthorRow poster={poster} />
-              {poster.photo?.url ? (
-                <ImageView
-                  source={{ uri: poster.photo.url }}
-                  width={PHOTO_WIDTH}
-                  style={styles.photo}
-                  testID="postSubject.photo"
-                />
-              ) : null}
-              <Text style={styles.details} testID="postSubject.details">
-                {poster.details}
-              </Text>
-              <Text style={styles.heading} accessibilityRole="header">
-                {t('Collaboration offers')}
-              </Text>
+              <PosterBody poster={poster} heading={t('Collaboration offers')} testID="postSubject" />
             </View>
           }
           ListFooterComponent={
@@ -198,22 +182,17 @@ export const CollaborationPostSubject = observer(function CollaborationPostSubje
           testID="postSubject.offers"
         />
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID="postSubject.confirm">
-        <Text style={styles.confirmText}>{t('Are you sure you want to delete the collaboration post?')}</Text>
-        <View style={styles.confirmButtons}>
-          <Button
-            label={t('Delete')}
-            style={styles.confirmButton}
-            onPress={() => {
-              deletePoster(poster._id);
-              setConfirming(false);
-              navigation.goBack();
-            }}
-            testID="postSubject.confirmDelete"
-          />
-          <Button label={t('Cancel')} invert border style={styles.confirmButton} onPress={() => setConfirming(false)} />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Are you sure you want to delete the collaboration post?')}
+        onConfirm={() => {
+          deletePoster(poster._id);
+          navigation.goBack();
+        }}
+        testID="postSubject.confirm"
+        confirmTestID="postSubject.confirmDelete"
+      />
     </View>
   );
 });
@@ -223,14 +202,6 @@ const styles = StyleSheet.create({
   menu: { marginHorizontal: 8 },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   header: { gap: 16, marginBottom: 16 },
-  photo: { borderRadius: 8 },
-  details: {
-    fontSize: 16,
-    lineHeight: 24,
-    color: theme.black,
-    fontFamily: theme.fontFamily.regular,
-  },
-  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
   offer: {
     borderRadius: 8,
     overflow: 'hidden',
@@ -258,13 +229,4 @@ const styles = StyleSheet.create({
   viewText: { color: theme.primaryText, fontFamily: theme.fontFamily.semiBold, fontSize: 15 },
   empty: { textAlign: 'center', color: theme.gray, fontFamily: theme.fontFamily.regular, fontSize: 16 },
   footerSpace: { height: 24 },
-  confirmText: {
-    fontFamily: theme.fontFamily.semiBold,
-    fontSize: 18,
-    color: theme.black,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  confirmButtons: { flexDirection: 'row', gap: 12 },
-  confirmButton: { flex: 1 },
 });

@@ -1,22 +1,11 @@
-import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import { tAny, useT } from '../../foundation/i18n';
 import { useCommonStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
-import { announce } from '../../platform/accessibility';
-import { pagerIndex, pagerOffset } from '../../platform/pager';
+import { CardCarousel } from '../../UI/components/CardCarousel';
 import { Touchable } from '../../UI/components/Touchable';
-import { PagerDots } from '../../UI/PagerDots';
 
 const CARD_WIDTH = Dimensions.get('window').width / 1.95;
 const STEP = CARD_WIDTH + 16;
@@ -30,67 +19,42 @@ export interface CommentsVarsProps {
 export function CommentsVars({ onChoose }: CommentsVarsProps) {
   const t = useT();
   const { bottomBarHeight } = useCommonStore();
-  const kinds = Config.commentsVars;
-  const [current, setCurrent] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-
-  const onRest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(pagerIndex(nativeEvent.contentOffset.x, STEP, kinds.length));
-
-  // The value is announced at once; the current card follows when the strip comes to rest.
-  const step = (index: number) => {
-    announce(String(index));
-    scroller.current?.scrollTo({ x: pagerOffset(index, Math.floor(STEP), kinds.length), animated: true });
-  };
-
   return (
-    <View>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onRest}
-        onScrollEndDrag={onRest}
-        contentContainerStyle={styles.strip}
-        testID="collaborationPage.kinds"
-      >
-        {kinds.map((kind) => {
-          const source = Config.commentsSource[kind.key];
-          const Picture = source.image;
-          return (
-            <Touchable
-              key={kind.key}
-              onPress={() => onChoose(kind.key)}
-              style={styles.card}
-              wrapperStyle={styles.cardInner}
-              testID={`collaborationPage.kind.${kind.key}`}
-            >
-              <View style={styles.cardTop}>
-                <Picture width={36} height={36} />
-              </View>
-              <Text style={styles.title}>{tAny(source.title)}</Text>
-              {/* The card is named by its title alone; a press on "Choice" is a press on the card. */}
-              <Text style={styles.text} aria-hidden importantForAccessibility="no">
-                {tAny(kind.desc)}
-              </Text>
-              <View style={styles.choice} aria-hidden importantForAccessibility="no-hide-descendants">
-                <Text style={styles.choiceText}>{t('Choice')}</Text>
-              </View>
-            </Touchable>
-          );
-        })}
-      </ScrollView>
-      <PagerDots
-        count={kinds.length}
-        current={current}
-        onStep={step}
-        accessibilityLabel={t('Kind of collaboration')}
-        style={{ paddingBottom: bottomBarHeight + 8 }}
-        testID="collaborationPage.dots"
-      />
-    </View>
+    <CardCarousel
+      items={Config.commentsVars}
+      step={STEP}
+      announceSteps
+      stripStyle={styles.strip}
+      dotsLabel={t('Kind of collaboration')}
+      dotsStyle={{ paddingBottom: bottomBarHeight + 8 }}
+      testID="collaborationPage.kinds"
+      dotsTestID="collaborationPage.dots"
+      renderCard={(kind) => {
+        const source = Config.commentsSource[kind.key];
+        const Picture = source.image;
+        return (
+          <Touchable
+            key={kind.key}
+            onPress={() => onChoose(kind.key)}
+            style={styles.card}
+            wrapperStyle={styles.cardInner}
+            testID={`collaborationPage.kind.${kind.key}`}
+          >
+            <View style={styles.cardTop}>
+              <Picture width={36} height={36} />
+            </View>
+            <Text style={styles.title}>{tAny(source.title)}</Text>
+            {/* The card is named by its title alone; a press on "Choice" is a press on the card. */}
+            <Text style={styles.text} aria-hidden importantForAccessibility="no">
+              {tAny(kind.desc)}
+            </Text>
+            <View style={styles.choice} aria-hidden importantForAccessibility="no-hide-descendants">
+              <Text style={styles.choiceText}>{t('Choice')}</Text>
+            </View>
+          </Touchable>
+        );
+      }}
+    />
   );
 }
 

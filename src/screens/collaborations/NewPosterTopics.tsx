@@ -1,24 +1,15 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useContext } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config, type TopicSummary } from '../../core/config';
 import { tAny, useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { analytics } from '../../platform/analytics';
-import { pagerIndex, pagerOffset } from '../../platform/pager';
+import { CardCarousel } from '../../UI/components/CardCarousel';
 import { Touchable } from '../../UI/components/Touchable';
-import { PagerDots } from '../../UI/PagerDots';
 import type { UserStackParamList } from '../../navigation/routes';
 
 const CARD_WIDTH = Dimensions.get('window').width / 1.9;
@@ -33,8 +24,6 @@ export function NewPosterTopics() {
   const { params } = useRoute<RouteProp<UserStackParamList, 'NewPosterTopics'>>();
   const t = useT();
   const topics = Config.collaborationTopics;
-  const [current, setCurrent] = useState(0);
-  const scroller = useRef<ScrollView>(null);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   const choose = (topic: TopicSummary) => {
@@ -48,14 +37,6 @@ export function NewPosterTopics() {
     });
   };
 
-  const onRest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(pagerIndex(nativeEvent.contentOffset.x, STEP, topics.length));
-
-  const step = (index: number) => {
-    setCurrent(index);
-    scroller.current?.scrollTo({ x: pagerOffset(index, Math.floor(STEP), topics.length), animated: true });
-  };
-
   return (
     <ScrollView
       style={styles.screen}
@@ -64,18 +45,15 @@ export function NewPosterTopics() {
     >
       <Text style={styles.intro}>{INTRO}</Text>
       <Text style={styles.intro}>{CHOOSE.join('\n')}</Text>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onRest}
-        onScrollEndDrag={onRest}
-        contentContainerStyle={styles.strip}
+      <CardCarousel
+        items={topics}
+        step={STEP}
+        style={styles.carousel}
+        stripStyle={styles.strip}
+        dotsLabel={t('New poster topics')}
         testID="newPosterTopics.carousel"
-      >
-        {topics.map((topic) => {
+        dotsTestID="newPosterTopics.dots"
+        renderCard={(topic) => {
           const source = Config.topicsSource[topic.key];
           const Picture = source.image;
           return (
@@ -99,14 +77,7 @@ export function NewPosterTopics() {
               </Text>
             </Touchable>
           );
-        })}
-      </ScrollView>
-      <PagerDots
-        count={topics.length}
-        current={current}
-        onStep={step}
-        accessibilityLabel={t('New poster topics')}
-        testID="newPosterTopics.dots"
+        }}
       />
     </ScrollView>
   );
@@ -123,6 +94,7 @@ const styles = StyleSheet.create({
     color: theme.black,
     fontFamily: theme.fontFamily.regular,
   },
+  carousel: { gap: 12 },
   strip: { paddingHorizontal: 4, paddingVertical: 12 },
   card: {
     width: CARD_WIDTH,

@@ -1,5 +1,5 @@
-// Pieces the poster pages share: the topic and offer-kind bands and the author row.
-import { StyleSheet, Text, View } from 'react-native';
+// Pieces the poster pages share: the topic and offer-kind bands, the author row and the poster's photo and text.
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config } from '../../core/config';
@@ -7,8 +7,11 @@ import type { CommentTopic } from '../../core/enums';
 import { tAny } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { topicOf } from '../../UI/CollaborationItem';
+import { ImageView } from '../../UI/components/ImageView';
 import { KitIcon } from '../../UI/components/kitIcons';
 import { MemberAvatar } from '../../UI/MemberAvatar';
+
+const PHOTO_WIDTH = Dimensions.get('window').width - 32;
 
 export const fullName = (person: { first_name?: string; last_name?: string } | null | undefined) =>
   [person?.first_name, person?.last_name].filter(Boolean).join(' ');
@@ -79,6 +82,45 @@ export function AuthorRow({ poster }: { poster: Collaboration }) {
   );
 }
 
+/** The poster's photo, then its text and the header that follows it (where `withText`). */
+export function PosterBody({
+  poster,
+  heading,
+  withText = true,
+  photoMaxHeight,
+  testID,
+}: {
+  poster: Collaboration;
+  heading: string;
+  withText?: boolean;
+  photoMaxHeight?: number;
+  testID: string;
+}) {
+  return (
+    <>
+      {poster.photo?.url ? (
+        <ImageView
+          source={{ uri: poster.photo.url }}
+          width={PHOTO_WIDTH}
+          maxHeight={photoMaxHeight}
+          style={styles.photo}
+          testID={`${testID}.photo`}
+        />
+      ) : null}
+      {withText ? (
+        <>
+          <Text style={styles.details} testID={`${testID}.details`}>
+            {poster.details}
+          </Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {heading}
+          </Text>
+        </>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
     height: 52,
@@ -97,4 +139,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.black },
   business: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  photo: { borderRadius: 8 },
+  details: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.black,
+    fontFamily: theme.fontFamily.regular,
+  },
+  heading: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black },
 });

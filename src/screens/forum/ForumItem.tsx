@@ -1,23 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
 import { BusinessStatus } from '../../core/enums';
 import type { ForumPost } from '../../core/forumRecords';
-import { tAny, useT } from '../../foundation/i18n';
+import { useT } from '../../foundation/i18n';
 import { useUserStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import type { UserStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
-import { Button, ModalWindow, PopupPost, Tag, Touchable } from '../../UI/components';
-import { ImageView } from '../../UI/components/ImageView';
-import { ForumIcon } from '../../UI/ForumIcon';
+import { ConfirmDialog, PopupPost, Touchable } from '../../UI/components';
 import { PopupSavePost } from '../../UI/PopupSavePost';
-import { SavePostButton } from '../../UI/SavePostButton';
 import { touchAreaAround } from '../../UI/components/touchArea';
 import { AuthorRow } from './AuthorRow';
+import { PostFooter, PostPhoto } from './PostFooter';
 import type { ForumListOperations } from './useForumList';
 
 /** Owner menus report Delete after they close; the confirmation follows this much later. */
@@ -133,52 +131,21 @@ export const ForumItem = observer(function ForumItem({
         >
           {item.description}
         </Text>
-        {!isHomePage && item.photo?.url ? (
-          <ImageView
-            source={{ uri: item.photo.url }}
-            width={screenWidth - 68}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={item.description}
-            style={styles.photo}
-          />
-        ) : null}
+        {!isHomePage ? <PostPhoto post={item} width={screenWidth - 68} style={styles.photo} /> : null}
         {isHomePage ? <View style={styles.fill} /> : null}
-        <View style={styles.footer}>
-          <View style={styles.tags}>
-            {topics.map((code) => (
-              <Tag key={code} text={tAny(Config.forumTopic[code as keyof typeof Config.forumTopic].label)} />
-            ))}
-          </View>
-          <View style={styles.actions}>
-            {!own ? (
-              <SavePostButton
-                isSaved={Boolean(item.myFavorite_id)}
-                savePost={save}
-                active={active}
-                testID={`${testID}.save`}
-              />
-            ) : null}
-            {item.comments_count ? (
-              <Text
-                style={styles.count}
-                accessibilityLabel={`${t('Comments count')}. ${item.comments_count}`}
-                testID={`${testID}.count`}
-              >
-                {item.comments_count}
-              </Text>
-            ) : null}
-            <Pressable
-              role="button"
-              accessibilityLabel={t('Add a comment')}
-              onPress={openComments}
-              style={styles.comments}
-              testID={`${testID}.comments`}
-            >
-              <ForumIcon name="message" size={20} color={theme.primary} />
-            </Pressable>
-          </View>
-        </View>
+        <PostFooter
+          topics={topics}
+          own={own}
+          saved={Boolean(item.myFavorite_id)}
+          active={active}
+          onSave={save}
+          commentsCount={item.comments_count}
+          onComments={openComments}
+          style={styles.footer}
+          testID={testID}
+          commentsStyle={styles.comments}
+          commentsTestID={`${testID}.comments`}
+        />
       </Touchable>
       {savedHere && item.myFavorite_id ? (
         <View
@@ -188,30 +155,14 @@ export const ForumItem = observer(function ForumItem({
           <PopupSavePost refPopup={savedHere} testID={`${testID}.saved`} />
         </View>
       ) : null}
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID={`${testID}.confirm`}>
-        <Text style={styles.heading} role="heading">
-          {t('Delete a post?')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            label={t('Delete')}
-            style={styles.button}
-            onPress={() => {
-              void deletePost(item._id);
-              setConfirming(false);
-            }}
-            testID={`${testID}.confirm.delete`}
-          />
-          <Button
-            label={t('Cancel')}
-            invert
-            border
-            style={styles.button}
-            onPress={() => setConfirming(false)}
-            testID={`${testID}.confirm.cancel`}
-          />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Delete a post?')}
+        onConfirm={() => void deletePost(item._id)}
+        heading
+        testID={`${testID}.confirm`}
+      />
     </View>
   );
 });
@@ -231,20 +182,6 @@ const styles = StyleSheet.create({
   },
   comments: touchAreaAround(20),
   photo: { marginTop: 12, borderRadius: 8 },
-  footer: {
-    marginTop: 12,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    borderTopColor: theme.grayArrow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
+  footer: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: theme.grayArrow },
   banner: { position: 'absolute', top: 0, alignSelf: 'center', height: 60 },
-  heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
 import { BusinessStatus } from '../../core/enums';
 import type { ForumComment, ForumPost } from '../../core/forumRecords';
-import { tAny, useT } from '../../foundation/i18n';
+import { useT } from '../../foundation/i18n';
 import { POST_REPORTED_AS_SPAM } from '../../foundation/i18n/keys';
 import { commonStore, useCommonStore, userStore, useUserStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
@@ -16,13 +16,18 @@ import type { UserScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { getForumComments, getForumPost, reportSpam } from '../../services/forum';
-import { Button, ModalWindow, ModalWindowNoBusiness, PopupPost, PopupPostSpam, Tag } from '../../UI/components';
-import { ImageView } from '../../UI/components/ImageView';
-import { ForumIcon } from '../../UI/ForumIcon';
+import {
+  Button,
+  ConfirmDialog,
+  ModalWindow,
+  ModalWindowNoBusiness,
+  PopupPost,
+  PopupPostSpam,
+} from '../../UI/components';
 import { LinkedText } from '../../UI/LinkedText';
 import { PopupSavePost } from '../../UI/PopupSavePost';
-import { SavePostButton } from '../../UI/SavePostButton';
 import { AuthorRow } from './AuthorRow';
+import { PostFooter, PostPhoto } from './PostFooter';
 import { CONFIRM_AFTER_MENU_MS } from './ForumItem';
 import { ForumPageItem } from './ForumPageItem';
 
@@ -233,52 +238,18 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
       <LinkedText style={styles.text} testID="forum.page.text">
         {post.description}
       </LinkedText>
-      {post.photo?.url ? (
-        <ImageView
-          source={{ uri: post.photo.url }}
-          width={screenWidth - 32}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={post.description}
-          style={styles.photo}
-          testID="forum.page.photo"
-        />
-      ) : null}
+      <PostPhoto post={post} width={screenWidth - 32} style={styles.photo} testID="forum.page.photo" />
       <View style={styles.line} />
-      <View style={styles.footer}>
-        <View style={styles.tags}>
-          {topics.map((code) => (
-            <Tag key={code} text={tAny(Config.forumTopic[code as keyof typeof Config.forumTopic].label)} />
-          ))}
-        </View>
-        <View style={styles.actions}>
-          {!own ? (
-            <SavePostButton
-              isSaved={Boolean(post.myFavorite_id)}
-              savePost={() => void save()}
-              testID="forum.page.save"
-            />
-          ) : null}
-          {total ? (
-            <Text
-              style={styles.count}
-              accessibilityLabel={`${t('Comments count')}. ${total}`}
-              testID="forum.page.count"
-            >
-              {total}
-            </Text>
-          ) : null}
-          <Pressable
-            role="button"
-            accessibilityLabel={t('Add a comment')}
-            hitSlop={15}
-            onPress={() => addComment(false)}
-            testID="forum.page.commentIcon"
-          >
-            <ForumIcon name="message" size={20} color={theme.primary} />
-          </Pressable>
-        </View>
-      </View>
+      <PostFooter
+        topics={topics}
+        own={own}
+        saved={Boolean(post.myFavorite_id)}
+        onSave={() => void save()}
+        commentsCount={total}
+        onComments={() => addComment(false)}
+        testID="forum.page"
+        commentsTestID="forum.page.commentIcon"
+      />
       {comments.length > 0 ? (
         <Text
           style={styles.answers}
@@ -329,31 +300,17 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
           </Pressable>
         </View>
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID="forum.page.confirm">
-        <Text style={styles.heading} role="heading">
-          {t('Delete a post?')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            label={t('Delete')}
-            style={styles.button}
-            onPress={() => {
-              void deletePost(post_id);
-              setConfirming(false);
-              navigation.goBack();
-            }}
-            testID="forum.page.confirm.delete"
-          />
-          <Button
-            label={t('Cancel')}
-            invert
-            border
-            style={styles.button}
-            onPress={() => setConfirming(false)}
-            testID="forum.page.confirm.cancel"
-          />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Delete a post?')}
+        onConfirm={() => {
+          void deletePost(post_id);
+          navigation.goBack();
+        }}
+        heading
+        testID="forum.page.confirm"
+      />
       <ModalWindow visible={spamThanks} setVisible={setSpamThanks} testID="forum.page.spamThanks">
         <Text style={styles.message}>{t(POST_REPORTED_AS_SPAM)}</Text>
         <Button label={t('Got it')} block onPress={() => setSpamThanks(false)} testID="forum.page.spamThanks.ok" />
@@ -376,10 +333,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   photo: { borderRadius: 8 },
   line: { height: 1, backgroundColor: theme.white },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
   answers: { fontSize: 18, fontFamily: theme.fontFamily.bold, color: theme.black, marginTop: 12, marginBottom: 8 },
   separator: { height: 8 },
   after: { height: 24 },
@@ -394,7 +347,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   fieldText: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.fadedText },
-  heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
   message: {
     fontSize: 16,
     fontFamily: theme.fontFamily.regular,
@@ -402,6 +354,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1 },
 });

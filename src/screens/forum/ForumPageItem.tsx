@@ -11,7 +11,7 @@ import { theme } from '../../foundation/theme';
 import type { UserStackParamList } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { deleteForumComment } from '../../services/forum';
-import { Button, Like, ModalWindow, PopupPost } from '../../UI/components';
+import { ConfirmDialog, Like, PopupPost } from '../../UI/components';
 import { LinkedText } from '../../UI/LinkedText';
 import { AuthorRow } from './AuthorRow';
 import { CONFIRM_AFTER_MENU_MS } from './ForumItem';
@@ -96,30 +96,14 @@ export const ForumPageItem = observer(function ForumPageItem({
           />
         </View>
       </View>
-      <ModalWindow visible={confirming} setVisible={setConfirming} testID={`${testID}.confirm`}>
-        <Text style={styles.heading} role="heading">
-          {t('Delete a comment?')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            label={t('Delete')}
-            style={styles.button}
-            onPress={() => {
-              void deleteComment();
-              setConfirming(false);
-            }}
-            testID={`${testID}.confirm.delete`}
-          />
-          <Button
-            label={t('Cancel')}
-            invert
-            border
-            style={styles.button}
-            onPress={() => setConfirming(false)}
-            testID={`${testID}.confirm.cancel`}
-          />
-        </View>
-      </ModalWindow>
+      <ConfirmDialog
+        visible={confirming}
+        setVisible={setConfirming}
+        question={t('Delete a comment?')}
+        onConfirm={() => void deleteComment()}
+        heading
+        testID={`${testID}.confirm`}
+      />
     </View>
   );
 });
@@ -130,7 +114,4 @@ const styles = StyleSheet.create({
   // The count and the clap close the card's last row, at its end.
   likes: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
   count: { fontSize: 14, fontFamily: theme.fontFamily.semiBold, color: theme.black },
-  heading: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
@@ -13,7 +13,8 @@ import { getCredits } from '../../services/profile';
 import { BottomButton } from '../../UI/components/BottomButton';
 import { ModalWindowExplanation } from '../../UI/components/ModalWindowExplanation';
 import { ProfileIcon } from './icons';
-import { HeaderSpace } from './HeaderSpace';
+import { ProfileFrame } from './ProfileFrame';
+import { usePagedList } from './usePagedList';
 import { Footer } from './Footer';
 
 /** The explanation video, a setting of the build. */
@@ -40,15 +41,14 @@ export function creditValue(value: string): number | null {
 const creditDate = (seconds: number): string =>
   new Date(seconds * 1000).toLocaleDateString('he', { day: '2-digit', month: 'short', year: 'numeric' });
 
+const creditsPage = (page: number) => getCredits(page, userStore.token ?? '');
+
 /** The member's credit balance and history, and how credits are earned. */
 export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bonus'>) {
   const t = useT();
   const { user } = useUserStore();
-  const [items, setItems] = useState<Credit[]>([]);
-  const [total, setTotal] = useState(0);
+  const { items, load, loadMore } = usePagedList(creditsPage);
   const [explanation, setExplanation] = useState(false);
-  const page = useRef(0);
-  const loading = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,19 +68,6 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
     });
   }, [navigation, t]);
 
-  const getList = useCallback(async (next: number) => {
-    loading.current = true;
-    if (next === 1) commonStore.setLoading(true);
-    const reply = await getCredits(next, userStore.token ?? '');
-    if (next === 1) commonStore.setLoading(false);
-    loading.current = false;
-    // A failed page changes nothing, and the same page is asked for again.
-    if (isError(reply)) return;
-    page.current = next;
-    setItems((before) => (next === 1 ? reply.data : [...before, ...reply.data]));
-    setTotal(reply.total);
-  }, []);
-
   useEffect(() => {
     const getAccountData = async () => {
       commonStore.setLoading(true);
@@ -90,95 +77,88 @@ export const Bonus = observer(function Bonus({ navigation }: UserScreenProps<'Bo
       if (!isError(reply) && held) userStore.setUser({ ...held, ...reply });
     };
     void getAccountData();
-    void getList(1);
-  }, [getList]);
+    void load(1);
+  }, [load]);
 
-  const onEndReached = () => {
-    if (loading.current || page.current === 0 || items.length >= total) return;
-    void getList(page.current + 1);
-  };
+  const overlays = (
+    <ModalWindowExplanation
+      visible={explanation}
+      setVisible={setExplanation}
+      title={t('Explanation')}
+      text={t('Lorem ipsum dolor sit amet, consectetur adipiscing Lorem ipsum dolor sit amet')}
+      videoId={CREDITS_VIDEO_ID}
+      testID="profile.bonus.explanation"
+    >
+      <View style={styles.table}>
+        {EARNING_TABLE.map(([key, value]) => {
+          const n = creditValue(value);
+          return (
+            <View key={key} style={styles.tableRow}>
+              <Text style={styles.tableText}>{t(key)}</Text>
+              <View style={styles.tableValue}>
+                {n !== null ? (
+                  <>
+                    <Text style={styles.amountText}>{String(n)}</Text>
+                    <Text style={styles.unit}>{t('credits')}</Text>
+                  </>
+                ) : (
+                  <Text style={styles.unit}>{t(value as TextKey)}</Text>
+                )}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </ModalWindowExplanation>
+  );
 
   return (
-    <View style={styles.screen} testID="profile.bonus">
-      <HeaderSpace />
-      <View style={styles.card}>
-        <FlatList
-          style={styles.scroll}
-          data={items}
-          keyExtractor={(item) => item._id}
-          onEndReachedThreshold={0.7}
-          onEndReached={onEndReached}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <View style={styles.balance}>
-                <Text style={styles.balanceText} testID="profile.bonus.balance">
-                  {`${String(user?.credits ?? 0)} ${t('coin')}`}
-                </Text>
-              </View>
-              <Text style={styles.claim}>{t('I have more credits than 80% of the app users')}</Text>
-              {items.length > 0 ? (
-                <Text style={styles.history} role="heading">
-                  {t('History')}
-                </Text>
-              ) : null}
+    <ProfileFrame testID="profile.bonus" overlays={overlays}>
+      <FlatList
+        style={styles.scroll}
+        data={items}
+        keyExtractor={(item) => item._id}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => loadMore()}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.balance}>
+              <Text style={styles.balanceText} testID="profile.bonus.balance">
+                {`${String(user?.credits ?? 0)} ${t('coin')}`}
+              </Text>
             </View>
-          }
-          renderItem={({ item }) => (
-            <View style={styles.row} testID={`profile.bonus.row.${item._id}`}>
-              <Text style={styles.date}>{creditDate(item.created_at)}</Text>
-              <Text style={styles.description}>{item.description}</Text>
-              <View style={styles.amount}>
-                <Text style={styles.amountText}>{String(creditAmount(item))}</Text>
-                <Text style={styles.unit}>{t('credits')}</Text>
-              </View>
+            <Text style={styles.claim}>{t('I have more credits than 80% of the app users')}</Text>
+            {items.length > 0 ? (
+              <Text style={styles.history} role="heading">
+                {t('History')}
+              </Text>
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`profile.bonus.row.${item._id}`}>
+            <Text style={styles.date}>{creditDate(item.created_at)}</Text>
+            <Text style={styles.description}>{item.description}</Text>
+            <View style={styles.amount}>
+              <Text style={styles.amountText}>{String(creditAmount(item))}</Text>
+              <Text style={styles.unit}>{t('credits')}</Text>
             </View>
-          )}
-          testID="profile.bonus.list"
-        />
-        <Text style={styles.invite}>{t('Invite friends to get Bonus')}</Text>
-        {/* The invitation has no action in this system. */}
-        <Footer>
-          <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
-        </Footer>
-      </View>
-      <ModalWindowExplanation
-        visible={explanation}
-        setVisible={setExplanation}
-        title={t('Explanation')}
-        text={t('Lorem ipsum dolor sit amet, consectetur adipiscing Lorem ipsum dolor sit amet')}
-        videoId={CREDITS_VIDEO_ID}
-        testID="profile.bonus.explanation"
-      >
-        <View style={styles.table}>
-          {EARNING_TABLE.map(([key, value]) => {
-            const n = creditValue(value);
-            return (
-              <View key={key} style={styles.tableRow}>
-                <Text style={styles.tableText}>{t(key)}</Text>
-                <View style={styles.tableValue}>
-                  {n !== null ? (
-                    <>
-                      <Text style={styles.amountText}>{String(n)}</Text>
-                      <Text style={styles.unit}>{t('credits')}</Text>
-                    </>
-                  ) : (
-                    <Text style={styles.unit}>{t(value as TextKey)}</Text>
-                  )}
-                </View>
-              </View>
-            );
-          })}
-        </View>
-      </ModalWindowExplanation>
-    </View>
+          </View>
+        )}
+        testID="profile.bonus.list"
+      />
+      <Text style={styles.invite}>{t('Invite friends to get Bonus')}</Text>
+      {/* The invitation has no action in this system. */}
+      <Footer>
+        <BottomButton label={t('Invite friends')} onPress={() => undefined} block testID="profile.bonus.invite" />
+      </Footer>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   list: { padding: 16, gap: 8 },
   header: { gap: 8, marginBottom: 8 },
   headerButton: { marginHorizontal: 16 },

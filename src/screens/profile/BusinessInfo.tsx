@@ -1,6 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wizardBusinessForm } from '../../core/account';
@@ -25,6 +24,7 @@ import { Step4 } from './Step4';
 import type { StepProps } from './stepProps';
 import { StepDots, useValidatePulse } from './wizardParts';
 import { Footer } from './Footer';
+import { ProfileFrame } from './ProfileFrame';
 
 type WizardStep = 1 | 2 | 3 | 4;
 const STEPS = { 1: Step1, 2: Step2, 3: Step3, 4: Step4 } as const;
@@ -35,7 +35,6 @@ const STEPS = { 1: Step1, 2: Step2, 3: Step3, 4: Step4 } as const;
  */
 export const BusinessInfo = observer(function BusinessInfo({ navigation }: UserScreenProps<'BusinessInfo'>) {
   const t = useT();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [business, setBusinessState] = useState<BusinessDraft>(() => wizardBusinessForm(userStore.user?.business));
   const [step, setStep] = useState<WizardStep>(1);
   const [notice, setNotice] = useState(false);
@@ -97,42 +96,40 @@ export const BusinessInfo = observer(function BusinessInfo({ navigation }: UserS
   const StepForm = STEPS[step];
   const stepProps: StepProps = { business, setBusiness, validate, successCallback: () => void saveBusiness() };
 
+  const overlays = (
+    <ModalWindowNoBusiness
+      visible={notice}
+      setVisible={setNotice}
+      status={BusinessStatus.MODERATION}
+      callback={closeNotice}
+      testID="profile.wizard.notice"
+    />
+  );
+
   return (
-    <View style={styles.screen} testID="profile.wizard">
-      <View style={{ height: headerHeight }} />
-      <View style={styles.card}>
-        <ScrollView
-          ref={scroll}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <StepDots step={step} />
-          <Title>{t(LETS_GET_TO_KNOW_YOU)}</Title>
-          <View style={{ height: step === 1 ? 16 : 32 }} />
-          {step === 1 ? <Text style={styles.explanation}>{t(BUSINESS_VERIFICATION_EXPLANATION)}</Text> : null}
-          {/* A new form per step: each builds its own state when it opens. */}
-          <StepForm key={step} {...stepProps} />
-        </ScrollView>
-        <Footer>
-          <BottomButton label={t(step === 4 ? 'Save' : 'Next')} onPress={pulse} block testID="profile.wizard.next" />
-        </Footer>
-      </View>
-      <ModalWindowNoBusiness
-        visible={notice}
-        setVisible={setNotice}
-        status={BusinessStatus.MODERATION}
-        callback={closeNotice}
-        testID="profile.wizard.notice"
-      />
-    </View>
+    <ProfileFrame testID="profile.wizard" overlays={overlays}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <StepDots step={step} />
+        <Title>{t(LETS_GET_TO_KNOW_YOU)}</Title>
+        <View style={{ height: step === 1 ? 16 : 32 }} />
+        {step === 1 ? <Text style={styles.explanation}>{t(BUSINESS_VERIFICATION_EXPLANATION)}</Text> : null}
+        {/* A new form per step: each builds its own state when it opens. */}
+        <StepForm key={step} {...stepProps} />
+      </ScrollView>
+      <Footer>
+        <BottomButton label={t(step === 4 ? 'Save' : 'Next')} onPress={pulse} block testID="profile.wizard.next" />
+      </Footer>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   content: { paddingVertical: 24, paddingHorizontal: 16 },
   explanation: {
     textAlign: 'center',

@@ -1,12 +1,9 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { Config } from '../../core/config';
-import type { BusinessType } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
 import { FRAUD_REPORT_EXPLANATION } from '../../foundation/i18n/keys';
 import type { PublicBusiness } from '../../core/records';
@@ -20,11 +17,12 @@ import { BottomButton } from '../../UI/components/BottomButton';
 import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
 import { ModalWindow } from '../../UI/components/ModalWindow';
-import { Tag } from '../../UI/components/Tag';
 import { ContactRows } from './ContactRows';
 import { ProfileIcon } from './icons';
+import { BusinessIdentity } from './BusinessIdentity';
 import { PhotoPager } from './PhotoPager';
 import { Footer } from './Footer';
+import { ProfileFrame } from './ProfileFrame';
 
 /** The close button of a page opened from a success screen waits this long before it goes back two screens. */
 export const CLOSE_DELAY_MS = 50;
@@ -39,7 +37,6 @@ export function offersEdit(business: PublicBusiness, ownBusinessId: string | und
 export const BusinessPage = observer(function BusinessPage({ navigation, route }: UserScreenProps<'BusinessPage'>) {
   const t = useT();
   const { business_id, goPostPage } = route.params;
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { width } = useWindowDimensions();
   const [business, setBusiness] = useState<PublicBusiness | null>(null);
   const [contacts, setContacts] = useState(false);
@@ -118,117 +115,89 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
   const photoUrls = useMemo(() => (business?.photos ?? []).map((photo) => photo.url), [business]);
   const pageWidth = width - 32;
 
-  return (
-    <View style={styles.screen} testID="profile.page">
-      <View style={{ height: headerHeight }} />
-      <View style={styles.card}>
-        <ScrollView
-          ref={column}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          // While the contact block shows, it stays in view as pictures above it finish loading.
-          onContentSizeChange={() => {
-            if (contacts) column.current?.scrollToEnd({ animated: true });
-          }}
-          testID="profile.page.scroll"
-        >
-          {business ? (
-            <>
-              {offersEdit(business, userStore.user?.business?._id) ? (
-                <Button
-                  label={t('Editing a business profile')}
-                  icon={<ProfileIcon name="edit" color={theme.white} size={20} />}
-                  onPress={() => navigation.navigate('BusinessProfile', { onGoBack: () => void getData() })}
-                  block
-                  testID="profile.page.edit"
-                />
-              ) : null}
-              <PhotoPager urls={photoUrls} width={pageWidth} />
-              <View style={styles.identity}>
-                {business.logo?.url ? (
-                  <Image source={{ uri: business.logo.url }} style={styles.logo} accessibilityIgnoresInvertColors />
-                ) : (
-                  <View style={[styles.logo, styles.logoEmpty]}>
-                    <ProfileIcon name="store" size={40} color={theme.borderGray} />
-                  </View>
-                )}
-                <View style={styles.identityText}>
-                  <Text style={styles.name} role="heading" testID="profile.page.name">
-                    {business.name}
-                  </Text>
-                  <Text style={styles.type}>{t(Config.businessType[business.type as BusinessType].label)}</Text>
-                  <View style={styles.tags}>
-                    {business.tags.map((tag) => (
-                      <Tag key={tag._id} text={tag.title} />
-                    ))}
-                  </View>
-                </View>
-              </View>
-              <Text style={styles.short} testID="profile.page.short">
-                {business.short || t('There is no description for this business yet')}
-              </Text>
-              {business.user ? (
-                <View style={styles.owner}>
-                  {business.user.avatar?.url ? (
-                    <Image source={{ uri: business.user.avatar.url }} style={styles.ownerAvatar} />
-                  ) : null}
-                  <Text style={styles.ownerName}>{`${business.user.first_name} ${business.user.last_name}`}</Text>
-                </View>
-              ) : null}
-              {contacts ? <ContactRows business={business} /> : null}
-            </>
-          ) : null}
-        </ScrollView>
-        {!contacts ? (
-          <Footer>
-            <BottomButton label={t('Contacts')} onPress={showContacts} block testID="profile.page.showContacts" />
-          </Footer>
-        ) : null}
-      </View>
-      <ModalWindow visible={fraudOpen} setVisible={setFraudOpen} testID="profile.page.fraudModal">
-        <View style={styles.modal}>
-          <Text style={styles.modalTitle} role="heading">
-            {t('Fraud report')}
+  const overlays = (
+    <ModalWindow visible={fraudOpen} setVisible={setFraudOpen} testID="profile.page.fraudModal">
+      <View style={styles.modal}>
+        <Text style={styles.modalTitle} role="heading">
+          {t('Fraud report')}
+        </Text>
+        <Text style={styles.modalText}>{t(FRAUD_REPORT_EXPLANATION)}</Text>
+        <Input
+          label={t('Description')}
+          value={fraudText}
+          onChangeText={setFraudText}
+          multiline
+          testID="profile.page.fraudText"
+        />
+        {fraudError ? (
+          <Text style={styles.fraudError} role="alert" testID="profile.page.fraudError">
+            {fraudError}
           </Text>
-          <Text style={styles.modalText}>{t(FRAUD_REPORT_EXPLANATION)}</Text>
-          <Input
-            label={t('Description')}
-            value={fraudText}
-            onChangeText={setFraudText}
-            multiline
-            testID="profile.page.fraudText"
-          />
-          {fraudError ? (
-            <Text style={styles.fraudError} role="alert" testID="profile.page.fraudError">
-              {fraudError}
+        ) : null}
+        <Button
+          label={t('Sending')}
+          onPress={() => void sendReport()}
+          disabled={sending}
+          block
+          testID="profile.page.fraudSend"
+        />
+      </View>
+    </ModalWindow>
+  );
+
+  return (
+    <ProfileFrame testID="profile.page" overlays={overlays}>
+      <ScrollView
+        ref={column}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // While the contact block shows, it stays in view as pictures above it finish loading.
+        onContentSizeChange={() => {
+          if (contacts) column.current?.scrollToEnd({ animated: true });
+        }}
+        testID="profile.page.scroll"
+      >
+        {business ? (
+          <>
+            {offersEdit(business, userStore.user?.business?._id) ? (
+              <Button
+                label={t('Editing a business profile')}
+                icon={<ProfileIcon name="edit" color={theme.white} size={20} />}
+                onPress={() => navigation.navigate('BusinessProfile', { onGoBack: () => void getData() })}
+                block
+                testID="profile.page.edit"
+              />
+            ) : null}
+            <PhotoPager urls={photoUrls} width={pageWidth} />
+            <BusinessIdentity business={business} page />
+            <Text style={styles.short} testID="profile.page.short">
+              {business.short || t('There is no description for this business yet')}
             </Text>
-          ) : null}
-          <Button
-            label={t('Sending')}
-            onPress={() => void sendReport()}
-            disabled={sending}
-            block
-            testID="profile.page.fraudSend"
-          />
-        </View>
-      </ModalWindow>
-    </View>
+            {business.user ? (
+              <View style={styles.owner}>
+                {business.user.avatar?.url ? (
+                  <Image source={{ uri: business.user.avatar.url }} style={styles.ownerAvatar} />
+                ) : null}
+                <Text style={styles.ownerName}>{`${business.user.first_name} ${business.user.last_name}`}</Text>
+              </View>
+            ) : null}
+            {contacts ? <ContactRows business={business} /> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      {!contacts ? (
+        <Footer>
+          <BottomButton label={t('Contacts')} onPress={showContacts} block testID="profile.page.showContacts" />
+        </Footer>
+      ) : null}
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   content: { padding: 16, gap: 16 },
   headerButton: { marginHorizontal: 16 },
-  identity: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  logoEmpty: { backgroundColor: theme.light, alignItems: 'center', justifyContent: 'center' },
-  identityText: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  name: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },
-  type: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   short: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ownerAvatar: { width: 40, height: 40, borderRadius: 20 },

@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { Config } from '../../core/config';
 import { useT } from '../../foundation/i18n';
 import { CONTACT_OPTIONS_INTRO } from '../../foundation/i18n/keys';
-import { commonStore, useCommonStore, userStore } from '../../core/stores';
+import { commonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import { analytics } from '../../platform/analytics';
@@ -15,13 +14,14 @@ import { links } from '../../platform/links';
 import { sendContactMessage } from '../../services/profile';
 import { Button } from '../../UI/components/Button';
 import { Input } from '../../UI/components/Input';
+import { MandatoryNote } from '../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../UI/components/SelectPicker';
 import { alertMessage } from './alert';
 import { ProfileIcon } from './icons';
 import { chatLink, mailLink } from './links';
 import { contactRules } from './rules';
 import { focusLater } from './wizardParts';
-import { HeaderSpace } from './HeaderSpace';
+import { ProfileFrame } from './ProfileFrame';
 
 /** The support desk's chat number as configured (blanks and hyphens allowed) and its mailbox: build settings. */
 export const SUPPORT_CHAT_NUMBER = (process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER ?? '').trim();
@@ -48,7 +48,6 @@ export const Contacts = observer(function Contacts({
   supportEmail = SUPPORT_EMAIL,
 }: ContactsProps) {
   const t = useT();
-  const { isAccess } = useCommonStore();
   const [subject, setSubject] = useState<string | null>(null);
   const [text, setText] = useState('');
   const textRef = useRef<TextInput>(null);
@@ -75,83 +74,73 @@ export const Contacts = observer(function Contacts({
   };
 
   return (
-    <View style={styles.screen} testID="profile.contact">
-      <HeaderSpace />
-      <View style={styles.card}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.intro}>{t(CONTACT_OPTIONS_INTRO)}</Text>
-          {chat ? (
-            <Pressable
-              role="link"
-              accessibilityLabel={`${t('WhatsApp link')} ${chatNumber}`}
-              onPress={() => {
-                logEvent('Contact_whatsapp');
-                void links.openExternal(chat);
-              }}
-              style={styles.row}
-              testID="profile.contact.chat"
-            >
-              <ProfileIcon name="chat" />
-              <Text style={styles.link}>{chatNumber}</Text>
-            </Pressable>
-          ) : null}
-          {mail ? (
-            <Pressable
-              role="link"
-              accessibilityLabel={`${t('Send email to')} ${supportEmail}`}
-              onPress={() => {
-                logEvent('Contact_email');
-                void links.openExternal(mail);
-              }}
-              style={styles.row}
-              testID="profile.contact.email"
-            >
-              <ProfileIcon name="email" />
-              <Text style={styles.link}>{supportEmail}</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.heading} role="heading">
-            {t('Message')}
-          </Text>
-          {isAccess ? (
-            <Text style={[Config.dscrStyle, styles.centred]}>
-              {t('The fields marked with an asterisk are mandatory fields')}
-            </Text>
-          ) : null}
-          <SelectPicker
-            items={CONTACT_SUBJECTS.map((row) => ({ label: row.label, value: row.value as string }))}
-            value={subject}
-            setValue={setSubject}
-            placeholder={t('Select product')}
-            required
-            testID="profile.contact.subject"
-          />
-          <Input
-            label={t('Write something...')}
-            value={text}
-            onChangeText={setText}
-            multiline
-            required
-            refInput={textRef}
-            testID="profile.contact.text"
-          />
-          <View style={styles.spacer} />
-          <Button label={t('Send message')} onPress={startValidation} block testID="profile.contact.send" />
-        </ScrollView>
-      </View>
-    </View>
+    <ProfileFrame testID="profile.contact">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{t(CONTACT_OPTIONS_INTRO)}</Text>
+        {chat ? (
+          <Pressable
+            role="link"
+            accessibilityLabel={`${t('WhatsApp link')} ${chatNumber}`}
+            onPress={() => {
+              logEvent('Contact_whatsapp');
+              void links.openExternal(chat);
+            }}
+            style={styles.row}
+            testID="profile.contact.chat"
+          >
+            <ProfileIcon name="chat" />
+            <Text style={styles.link}>{chatNumber}</Text>
+          </Pressable>
+        ) : null}
+        {mail ? (
+          <Pressable
+            role="link"
+            accessibilityLabel={`${t('Send email to')} ${supportEmail}`}
+            onPress={() => {
+              logEvent('Contact_email');
+              void links.openExternal(mail);
+            }}
+            style={styles.row}
+            testID="profile.contact.email"
+          >
+            <ProfileIcon name="email" />
+            <Text style={styles.link}>{supportEmail}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.heading} role="heading">
+          {t('Message')}
+        </Text>
+        <MandatoryNote />
+        <SelectPicker
+          items={CONTACT_SUBJECTS.map((row) => ({ label: row.label, value: row.value as string }))}
+          value={subject}
+          setValue={setSubject}
+          placeholder={t('Select product')}
+          required
+          testID="profile.contact.subject"
+        />
+        <Input
+          label={t('Write something...')}
+          value={text}
+          onChangeText={setText}
+          multiline
+          required
+          refInput={textRef}
+          testID="profile.contact.text"
+        />
+        <View style={styles.spacer} />
+        <Button label={t('Send message')} onPress={startValidation} block testID="profile.contact.send" />
+      </ScrollView>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   content: { flexGrow: 1, padding: 16, gap: 16 },
   intro: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   link: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.primaryText, writingDirection: 'ltr' },
   heading: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },
-  centred: { textAlign: 'center' },
   spacer: { flexGrow: 1 },
 });

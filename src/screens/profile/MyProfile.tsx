@@ -1,33 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { profileAccountBody, type AccountForm } from '../../core/account';
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
-import { Config } from '../../core/config';
 import { useT } from '../../foundation/i18n';
 import { LOCKED_DETAILS_VISIBLE_TO_YOU_ONLY, PERSONAL_PROFILE_SCREEN_HINT } from '../../foundation/i18n/keys';
 import { logger } from '../../foundation/logger';
-import { commonStore, useCommonStore, userStore } from '../../core/stores';
+import { commonStore, userStore } from '../../core/stores';
 import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import { biometrics } from '../../platform/biometrics';
 import { session } from '../../platform/session';
 import { putAccount as saveAccount } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
-import { BottomButton } from '../../UI/components/BottomButton';
 import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
+import { LockedField } from '../../UI/components/LockedField';
 import { InputPhone } from '../../UI/components/InputPhone';
+import { MandatoryNote } from '../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../UI/components/SelectPicker';
 import { alertMessage } from './alert';
-import { LockIcon } from './LockIcon';
 import { profileRules } from './rules';
 import { EARLIEST_BIRTH, genderItems, LATEST_BIRTH, maritalItems, ownerForm } from './Step3';
 import { SwitchRow } from './SwitchRow';
-import { HeaderSpace } from './HeaderSpace';
-import { Footer } from './Footer';
+import { LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
 
 const BIOMETRY_TYPES = new Set(['TouchID', 'FaceID', 'Biometrics']);
 
@@ -41,19 +39,9 @@ export async function keepBiometricCopy(on: boolean, token: string): Promise<voi
   }
 }
 
-function Locked({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.locked}>
-      <View style={styles.flex}>{children}</View>
-      <LockIcon color={theme.primaryText} />
-    </View>
-  );
-}
-
 /** The member's personal profile: picture, names, e-mail, birth date, gender, marital status and two switches. */
 export const MyProfile = observer(function MyProfile() {
   const t = useT();
-  const { isAccess } = useCommonStore();
   // Built once: later changes of the stored account do not reach an open form.
   const [form, setForm] = useState<AccountForm>(ownerForm);
   const [biometricsOffered, setBiometricsOffered] = useState(false);
@@ -98,128 +86,104 @@ export const MyProfile = observer(function MyProfile() {
   };
 
   return (
-    <View style={styles.screen} testID="profile.me">
-      <HeaderSpace />
-      <View style={styles.card}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.centre}>
-            <Avatar
-              avatar={form.avatar}
-              setAvatar={(avatar) => setField('avatar', avatar)}
-              testID="profile.me.avatar"
-            />
-          </View>
-          <Text style={styles.intro}>{t(PERSONAL_PROFILE_SCREEN_HINT)}</Text>
-          <View style={styles.locked}>
-            <LockIcon color={theme.gray} />
-            <Text style={[Config.dscrStyle, styles.flex]}>{t(LOCKED_DETAILS_VISIBLE_TO_YOU_ONLY)}</Text>
-          </View>
-          {isAccess ? (
-            <Text style={[Config.dscrStyle, styles.centredText]}>
-              {t('The fields marked with an asterisk are mandatory fields')}
-            </Text>
-          ) : null}
+    <ProfileFrame testID="profile.me">
+      <ProfileForm onSave={validate} saveTestID="profile.me.save">
+        <View style={styles.centre}>
+          <Avatar avatar={form.avatar} setAvatar={(avatar) => setField('avatar', avatar)} testID="profile.me.avatar" />
+        </View>
+        <Text style={styles.intro}>{t(PERSONAL_PROFILE_SCREEN_HINT)}</Text>
+        <LockNotice text={t(LOCKED_DETAILS_VISIBLE_TO_YOU_ONLY)} />
+        <MandatoryNote />
+        <Input
+          label={t('First name')}
+          value={form.first_name}
+          onChangeText={(text) => setField('first_name', text)}
+          returnKeyType="next"
+          onEndEditing={() => lastRef.current?.focus()}
+          required
+          testID="profile.me.firstName"
+        />
+        <Input
+          label={t('Last name')}
+          value={form.last_name}
+          onChangeText={(text) => setField('last_name', text)}
+          returnKeyType="next"
+          onEndEditing={() => emailRef.current?.focus()}
+          refInput={lastRef}
+          required
+          testID="profile.me.lastName"
+        />
+        <LockedField>
           <Input
-            label={t('First name')}
-            value={form.first_name}
-            onChangeText={(text) => setField('first_name', text)}
-            returnKeyType="next"
-            onEndEditing={() => lastRef.current?.focus()}
+            label={t('Email')}
+            value={form.email ?? ''}
+            onChangeText={(text) => setField('email', text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            refInput={emailRef}
             required
-            testID="profile.me.firstName"
+            testID="profile.me.email"
           />
-          <Input
-            label={t('Last name')}
-            value={form.last_name}
-            onChangeText={(text) => setField('last_name', text)}
-            returnKeyType="next"
-            onEndEditing={() => emailRef.current?.focus()}
-            refInput={lastRef}
+        </LockedField>
+        <LockedField>
+          <InputPhone
+            value={form.phone}
+            setValue={() => undefined}
+            editable={false}
+            placeholder={t('Phone number')}
+            testID="profile.me.phone"
+          />
+        </LockedField>
+        <LockedField>
+          {/* Cancelling the dialog keeps the birth date that was there. */}
+          <DatePicker
+            placeholder={t('Birth date of the business owner')}
+            value={form.dob}
+            setValue={(dob) => setField('dob', dob)}
+            minimumDate={EARLIEST_BIRTH}
+            maximumDate={LATEST_BIRTH}
             required
-            testID="profile.me.lastName"
+            testID="profile.me.dob"
           />
-          <Locked>
-            <Input
-              label={t('Email')}
-              value={form.email ?? ''}
-              onChangeText={(text) => setField('email', text)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              refInput={emailRef}
-              required
-              testID="profile.me.email"
-            />
-          </Locked>
-          <Locked>
-            <InputPhone
-              value={form.phone}
-              setValue={() => undefined}
-              editable={false}
-              placeholder={t('Phone number')}
-              testID="profile.me.phone"
-            />
-          </Locked>
-          <Locked>
-            {/* Cancelling the dialog keeps the birth date that was there. */}
-            <DatePicker
-              placeholder={t('Birth date of the business owner')}
-              value={form.dob}
-              setValue={(dob) => setField('dob', dob)}
-              minimumDate={EARLIEST_BIRTH}
-              maximumDate={LATEST_BIRTH}
-              required
-              testID="profile.me.dob"
-            />
-          </Locked>
-          <Locked>
-            <SelectPicker
-              items={genderItems(t)}
-              value={form.gender}
-              setValue={(gender) => setField('gender', gender)}
-              placeholder={t('Gender')}
-              testID="profile.me.gender"
-            />
-          </Locked>
-          <Locked>
-            <SelectPicker
-              items={maritalItems(t)}
-              value={form.marital ?? null}
-              setValue={(marital) => setField('marital', marital)}
-              placeholder={t('Marital Status')}
-              testID="profile.me.marital"
-            />
-          </Locked>
-          {biometricsOffered ? (
-            <SwitchRow
-              label="Login with biometrics"
-              value={form.biometrics}
-              setValue={(on) => setField('biometrics', on)}
-              testID="profile.me.biometrics"
-            />
-          ) : null}
+        </LockedField>
+        <LockedField>
+          <SelectPicker
+            items={genderItems(t)}
+            value={form.gender}
+            setValue={(gender) => setField('gender', gender)}
+            placeholder={t('Gender')}
+            testID="profile.me.gender"
+          />
+        </LockedField>
+        <LockedField>
+          <SelectPicker
+            items={maritalItems(t)}
+            value={form.marital ?? null}
+            setValue={(marital) => setField('marital', marital)}
+            placeholder={t('Marital Status')}
+            testID="profile.me.marital"
+          />
+        </LockedField>
+        {biometricsOffered ? (
           <SwitchRow
-            label="Notify me on next grant"
-            value={form.new_grant_notify}
-            setValue={(on) => setField('new_grant_notify', on)}
-            testID="profile.me.grantNotice"
+            label="Login with biometrics"
+            value={form.biometrics}
+            setValue={(on) => setField('biometrics', on)}
+            testID="profile.me.biometrics"
           />
-        </ScrollView>
-        <Footer>
-          <BottomButton label={t('Save')} onPress={validate} block testID="profile.me.save" />
-        </Footer>
-      </View>
-    </View>
+        ) : null}
+        <SwitchRow
+          label="Notify me on next grant"
+          value={form.new_grant_notify}
+          setValue={(on) => setField('new_grant_notify', on)}
+          testID="profile.me.grantNotice"
+        />
+      </ProfileForm>
+    </ProfileFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
-  content: { paddingVertical: 24, paddingHorizontal: 16, gap: 16 },
   centre: { alignItems: 'center' },
   intro: { textAlign: 'center', fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },
-  locked: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
-  centredText: { textAlign: 'center' },
 });

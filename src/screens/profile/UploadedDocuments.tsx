@@ -5,7 +5,7 @@ import { tAny, useT, type TextKey } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { FileStatus } from '../../UI/components/FileStatus';
 import { ProfileIcon } from './icons';
-import { HeaderSpace } from './HeaderSpace';
+import { ProfileFrame } from './ProfileFrame';
 
 interface DocumentRow {
   filename: TextKey;
@@ -30,40 +30,35 @@ export const SAMPLE_DOCUMENTS: readonly DocumentRow[] = [
 export function UploadedDocuments() {
   const t = useT();
   return (
-    <View style={styles.screen} testID="profile.documents">
-      <HeaderSpace />
-      <View style={styles.card}>
-        {SAMPLE_DOCUMENTS.length > 0 ? (
-          <FlatList
-            style={styles.scroll}
-            data={SAMPLE_DOCUMENTS}
-            keyExtractor={(item) => item.filename}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={() => <View style={styles.gap} />}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                <View style={styles.file}>
-                  <ProfileIcon name="file" size={64} color={theme.borderGray} />
-                  <Text style={styles.kind}>{tAny(item.type).toUpperCase()}</Text>
-                </View>
-                <View style={styles.text}>
-                  <Text style={styles.name}>{t(item.filename)}</Text>
-                  <Text style={styles.desc}>{t(item.desc)}</Text>
-                  <FileStatus status={item.status} />
-                </View>
+    <ProfileFrame testID="profile.documents">
+      {SAMPLE_DOCUMENTS.length > 0 ? (
+        <FlatList
+          style={styles.scroll}
+          data={SAMPLE_DOCUMENTS}
+          keyExtractor={(item) => item.filename}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <View style={styles.file}>
+                <ProfileIcon name="file" size={64} color={theme.borderGray} />
+                <Text style={styles.kind}>{tAny(item.type).toUpperCase()}</Text>
               </View>
-            )}
-          />
-        ) : null}
-      </View>
-    </View>
+              <View style={styles.text}>
+                <Text style={styles.name}>{t(item.filename)}</Text>
+                <Text style={styles.desc}>{t(item.desc)}</Text>
+                <FileStatus status={item.status} />
+              </View>
+            </View>
+          )}
+        />
+      ) : null}
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  screen: { flex: 1 },
-  card: { ...theme.layoutStyle },
   list: { padding: 16 },
   gap: { height: 8 },
   row: { flexDirection: 'row', gap: 12, backgroundColor: theme.white, borderRadius: 8, padding: 12 },

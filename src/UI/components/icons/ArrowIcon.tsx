@@ -1,7 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { isRTL } from '../../../foundation/i18n';
 import { theme } from '../../../foundation/theme';
+import { DecorativeSvg } from './DecorativeSvg';
 
 export interface ArrowIconProps {
   /** "back" leads out of a screen, "forward" into the next one; both follow the reading direction. */
@@ -14,14 +15,7 @@ export interface ArrowIconProps {
 export function ArrowIcon({ direction, size = 24, color = theme.black }: ArrowIconProps) {
   const pointsRight = (direction === 'back') === isRTL;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <DecorativeSvg width={size}>
       <Path
         d={pointsRight ? 'M4 12h14M12 5l7 7-7 7' : 'M20 12H6M12 5l-7 7 7 7'}
         stroke={color}
@@ -30,6 +24,6 @@ export function ArrowIcon({ direction, size = 24, color = theme.black }: ArrowIc
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

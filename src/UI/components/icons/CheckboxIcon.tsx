@@ -1,17 +1,11 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { theme } from '../../../foundation/theme';
+import { DecorativeSvg } from './DecorativeSvg';
 
 export function CheckboxIcon({ checked, size = 24 }: { checked: boolean; size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <DecorativeSvg width={size}>
       <Rect
         x={3}
         y={3}
@@ -32,6 +26,6 @@ export function CheckboxIcon({ checked, size = 24 }: { checked: boolean; size?: 
           fill="none"
         />
       ) : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }

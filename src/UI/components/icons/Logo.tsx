@@ -1,8 +1,9 @@
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Circle, Text as SvgText } from 'react-native-svg';
 import { View } from 'react-native';
 
 import { useT } from '../../../foundation/i18n';
 import { theme } from '../../../foundation/theme';
+import { DecorativeSvg } from './DecorativeSvg';
 
 export interface LogoProps {
   /** The home header's size, 68 × 32. */
@@ -18,14 +19,7 @@ export function Logo({ compact = false, tint }: LogoProps = {}) {
   const height = compact ? 32 : 49;
   return (
     <View accessible role="img" accessibilityLabel={t('Yalvo logo')} style={{ width, height, alignSelf: 'center' }}>
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 104 49"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
+      <DecorativeSvg width={width} height={height} viewBox="0 0 104 49">
         <Circle cx={18} cy={24.5} r={14} fill={tint ?? theme.primary} />
         <Circle cx={26} cy={24.5} r={9} fill={tint ?? theme.grant} opacity={0.85} />
         <SvgText
@@ -39,7 +33,7 @@ export function Logo({ compact = false, tint }: LogoProps = {}) {
         >
           Yalvo
         </SvgText>
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,18 +1,12 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { theme } from '../../../foundation/theme';
+import { DecorativeSvg } from './DecorativeSvg';
 
 export function RadioIcon({ checked, disabled, size = 24 }: { checked: boolean; disabled?: boolean; size?: number }) {
   const ring = disabled ? theme.borderGray : checked ? theme.primary : theme.borderGray;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <DecorativeSvg width={size}>
       <Circle
         cx={12}
         cy={12}
@@ -22,6 +16,6 @@ export function RadioIcon({ checked, disabled, size = 24 }: { checked: boolean; 
         strokeWidth={1.5}
       />
       {checked && !disabled ? <Circle cx={12} cy={12} r={5} fill={theme.primary} /> : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }

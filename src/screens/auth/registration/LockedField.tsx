@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LockIcon } from './LockIcon';
+import { theme } from '../../../foundation/theme';
+import { LockedField as KitLockedField } from '../../../UI/components/LockedField';
 
-/** A field with the lock beside it: what it holds is not shown to other members. */
+/** Registration's locked fields: a smaller lock in the primary colour. */
 export function LockedField({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.field}>{children}</View>
-      <LockIcon size={18} />
-    </View>
+    <KitLockedField lockSize={18} lockColor={theme.primary}>
+      {children}
+    </KitLockedField>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1 },
-});

@@ -13,13 +13,14 @@ import {
   LOCKED_DETAILS_HIDDEN_NOTICE,
   REGISTRATION_INTRO,
 } from '../../../foundation/i18n/keys';
-import { commonStore, useCommonStore, userStore } from '../../../core/stores';
+import { commonStore, userStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
 import { validator } from '../../../core/validator';
 import { analytics } from '../../../platform/analytics';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { DatePicker } from '../../../UI/components/DatePicker';
 import { Input } from '../../../UI/components/Input';
+import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { alertMessage } from '../alertMessage';
 import { LockedField } from './LockedField';
@@ -49,7 +50,6 @@ export const Step1 = observer(function Step1({
   setSubscribe,
 }: Step1Props) {
   const t = useT();
-  const { isAccess } = useCommonStore();
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const saving = useRef(false);
@@ -98,9 +98,7 @@ export const Step1 = observer(function Step1({
         <LockIcon />
         <Text style={[styles.text, styles.noticeText]}>{t(LOCKED_DETAILS_HIDDEN_NOTICE)}</Text>
       </View>
-      {isAccess ? (
-        <Text style={[Config.dscrStyle, styles.centred]}>{t('The fields marked with an asterisk are mandatory fields')}</Text>
-      ) : null}
+      <MandatoryNote />
 
       <Input
         label={t('First name')}
@@ -174,5 +172,4 @@ const styles = StyleSheet.create({
   bold: { fontFamily: theme.fontFamily.bold },
   notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   noticeText: { flex: 1 },
-  centred: { textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { useT } from '../../../foundation/i18n';
 import { BUSINESS_TAGGING_HINT, CERTIFICATE_UPLOAD_REQUIRED, TELL_COMMUNITY_ABOUT_BUSINESS } from '../../../foundation/i18n/keys';
 import { logger } from '../../../foundation/logger';
 import type { FileRecord, TagRecord } from '../../../core/records';
-import { commonStore, useCommonStore, userStore } from '../../../core/stores';
+import { commonStore, userStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
 import { validator } from '../../../core/validator';
 import { useAuth } from '../../../navigation/AuthContext';
@@ -21,6 +21,7 @@ import { DatePicker } from '../../../UI/components/DatePicker';
 import { DocumentUploader } from '../../../UI/components/DocumentUploader';
 import type { FileValue } from '../../../UI/components/ImageUploader';
 import { Input } from '../../../UI/components/Input';
+import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { TagPicker } from '../../../UI/components/TagPicker';
 import { alertMessage } from '../alertMessage';
@@ -44,7 +45,6 @@ const certificateOf = (value: FileValue): FileRecord | null => (Array.isArray(va
 export const Step2 = observer(function Step2({ validate, setValidate, setAddressFocus, form, setForm }: Step2Props) {
   const t = useT();
   const { login } = useAuth();
-  const { isAccess } = useCommonStore();
   const nameRef = useRef<TextInput>(null);
   const vatRef = useRef<TextInput>(null);
   const saving = useRef(false);
@@ -103,9 +103,7 @@ export const Step2 = observer(function Step2({ validate, setValidate, setAddress
       <Text style={[styles.text, styles.bold]} role="heading">
         {t(TELL_COMMUNITY_ABOUT_BUSINESS)}
       </Text>
-      {isAccess ? (
-        <Text style={[Config.dscrStyle, styles.centred]}>{t('The fields marked with an asterisk are mandatory fields')}</Text>
-      ) : null}
+      <MandatoryNote />
 
       <Input
         label={t('Name of the business')}
@@ -188,7 +186,6 @@ const styles = StyleSheet.create({
   step: { gap: 16 },
   text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   bold: { fontFamily: theme.fontFamily.bold },
-  centred: { textAlign: 'center' },
   addressLayer: { zIndex: 10, elevation: 10 },
   group: { gap: 8 },
   hint: { fontSize: 12, fontFamily: theme.fontFamily.regular, color: theme.gray },
