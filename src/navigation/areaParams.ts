@@ -139,5 +139,5 @@ export interface StoryDetailParams {
   goals: string;
   /** UNIX seconds. */
   grantPeriod: number;
-  setTimeIsUp: (timeIsUp: boolean) => void;
+  setTimeIsUpKey: HandBackKey<(timeIsUp: boolean) => void>;
 }
