@@ -95,10 +95,13 @@ export interface ForumListHandBacks {
   setListItems: (update: (list: ForumPost[]) => ForumPost[]) => void;
 }
 
-export interface ForumPageParams extends ForumListHandBacks {
+/** The keys under which the list's operations are held for the page. */
+export type ForumListKeys = { [K in keyof ForumListHandBacks as `${K}Key`]: HandBackKey<ForumListHandBacks[K]> };
+
+export interface ForumPageParams extends ForumListKeys {
   post_id: string;
   /** The list's replacement of its record of this post. */
-  onGoBack: (post: ForumPost) => void;
+  onGoBackKey: HandBackKey<(post: ForumPost) => void>;
   user_id?: string;
   myFavorite_id?: string;
   /** Scroll to the first comment once the comments are in. */
@@ -108,12 +111,12 @@ export interface ForumPageParams extends ForumListHandBacks {
 }
 
 export interface AddNewPostParams {
-  onGoBack: (post: ForumPost) => void;
+  onGoBackKey: HandBackKey<(post: ForumPost) => void>;
   post_id?: string;
 }
 
 /** `post_id` for a new comment on that post, `comment_id` to edit one. */
-export type AddNewPostCommentParams = { onGoBack: (comment: ForumComment) => void } & (
+export type AddNewPostCommentParams = { onGoBackKey: HandBackKey<(comment: ForumComment) => void> } & (
   { post_id: string } | { comment_id: string }
 );
 
