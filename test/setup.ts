@@ -31,6 +31,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app's log stays out of the test output; a test that checks what was logged reads the mock.
+jest.mock('../src/foundation/logger', () => ({
+  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
 // The app's alert, drawn in the tree where a test can read and press it. A test that needs the web dialog or a
 // bare spy mocks the module itself.
 jest.mock('../src/platform/alert', () => require('./alertStandIn'));
@@ -38,24 +43,49 @@ jest.mock('../src/platform/alert', () => require('./alertStandIn'));
 // The device's push client: component tests drive the fake; no test reaches the native module.
 jest.mock('../src/platform/push', () => require('../src/navigation/__fixtures__/fakePush'));
 
-// Animations step on animation frames that fire between a test's own steps: each frame's updates count as acted.
-// Whoever installs the frame clock later (the animation mocks, fake timers) is wrapped the same way.
+// Animations step on animation frames, and the list's batching, a pressed button's dimming and the fields' read-back
+// on timers, that fire between a test's own steps: each frame's and timer's updates count as acted. Whoever installs
+// the clock later (the animation mocks, fake timers) is wrapped the same way, and keeps the marks by which the testing
+// library knows fake timers from real ones.
 {
   const { act } = require('react');
-  let frame = global.requestAnimationFrame;
-  Object.defineProperty(global, 'requestAnimationFrame', {
-    configurable: true,
-    // While the testing library waits for updates on its own, a frame runs as it is.
-    get: () => (step: FrameRequestCallback) =>
-      frame((time: number) =>
-        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
-          ? act(() => step(time))
-          : step(time),
-      ),
-    set: (next: typeof frame) => {
-      frame = next;
-    },
-  });
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  // While the testing library waits for updates on its own, a callback runs as it is.
+  const acted =
+    <A extends unknown[]>(run: (...args: A) => unknown) =>
+    (...args: A) => {
+      if (!actEnvironment()) return void run(...args);
+      act(() => {
+        run(...args);
+      });
+    };
+  const wrapped = new WeakMap<object, unknown>();
+  const actedClock = (name: 'requestAnimationFrame' | 'setTimeout') => {
+    let clock = (global as Record<string, unknown>)[name] as (
+      run: (...args: unknown[]) => unknown,
+      ...rest: unknown[]
+    ) => unknown;
+    Object.defineProperty(global, name, {
+      configurable: true,
+      get: () => {
+        if (!wrapped.has(clock)) {
+          const current = clock;
+          const wrapper = (run: unknown, ...rest: unknown[]) =>
+            current(
+              typeof run === 'function' ? acted(run as (...args: unknown[]) => unknown) : (run as never),
+              ...rest,
+            );
+          wrapped.set(current, Object.assign(wrapper, current));
+        }
+        return wrapped.get(clock);
+      },
+      set: (next: typeof clock) => {
+        clock = next;
+      },
+    });
+  };
+  actedClock('requestAnimationFrame');
+  actedClock('setTimeout');
 }
 
 // React Native loads each component on first use. On an empty transform cache that first use costs seconds, so the

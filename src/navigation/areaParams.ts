@@ -2,6 +2,7 @@
 // result back to the opening screen, so these routes are never restored from an address.
 // Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
 import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
+import type { HandBackKey } from '../core/navigation/handBacks';
 import type { FileRecord, TagRecord } from '../core/records';
 
 import type { ForumComment, ForumPost } from '../core/forumRecords';
@@ -16,10 +17,13 @@ export type HandBack = (...args: never[]) => unknown;
 
 // Shared fields
 
-/** The caller's choice, where the new one goes, and the least and greatest number of tags. */
+/**
+ * The caller's choice, where the new one goes (the key of the caller's function, held outside navigation state),
+ * and the least and greatest number of tags.
+ */
 export interface TagsFilterParams {
   defaultSelection: TagRecord[];
-  setSelection: (tags: TagRecord[]) => void;
+  setSelection: HandBackKey<(tags: TagRecord[]) => void>;
   min?: number;
   max?: number;
 }
@@ -91,10 +95,13 @@ export interface ForumListHandBacks {
   setListItems: (update: (list: ForumPost[]) => ForumPost[]) => void;
 }
 
-export interface ForumPageParams extends ForumListHandBacks {
+/** The keys under which the list's operations are held for the page. */
+export type ForumListKeys = { [K in keyof ForumListHandBacks as `${K}Key`]: HandBackKey<ForumListHandBacks[K]> };
+
+export interface ForumPageParams extends ForumListKeys {
   post_id: string;
   /** The list's replacement of its record of this post. */
-  onGoBack: (post: ForumPost) => void;
+  onGoBackKey: HandBackKey<(post: ForumPost) => void>;
   user_id?: string;
   myFavorite_id?: string;
   /** Scroll to the first comment once the comments are in. */
@@ -104,12 +111,12 @@ export interface ForumPageParams extends ForumListHandBacks {
 }
 
 export interface AddNewPostParams {
-  onGoBack: (post: ForumPost) => void;
+  onGoBackKey: HandBackKey<(post: ForumPost) => void>;
   post_id?: string;
 }
 
 /** `post_id` for a new comment on that post, `comment_id` to edit one. */
-export type AddNewPostCommentParams = { onGoBack: (comment: ForumComment) => void } & (
+export type AddNewPostCommentParams = { onGoBackKey: HandBackKey<(comment: ForumComment) => void> } & (
   { post_id: string } | { comment_id: string }
 );
 
@@ -135,5 +142,5 @@ export interface StoryDetailParams {
   goals: string;
   /** UNIX seconds. */
   grantPeriod: number;
-  setTimeIsUp: (timeIsUp: boolean) => void;
+  setTimeIsUpKey: HandBackKey<(timeIsUp: boolean) => void>;
 }

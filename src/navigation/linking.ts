@@ -5,8 +5,9 @@ import type { DrawerParamList } from './routes';
 // The number the code went to stays out of the address bar and the browser's history.
 const PRIVATE_PATHS = ['verify'];
 
-// Screens that live on what their opener hands them (the tag picker's selection and the function that takes it
-// back) have no address of their own: while one is open the address stays its opener's, so a reload lands there.
+// Screens that live on what their opener hands them (the tag picker's selection and the key of the function that
+// takes it back) have no address of their own: while one is open the address stays its opener's, so a reload lands
+// there.
 const UNADDRESSED = new Set(['TagsFilter']);
 
 const config: LinkingOptions<DrawerParamList>['config'] = {
@@ -60,7 +61,8 @@ type AnyState = Parameters<typeof getPathFromState>[0];
 
 // Parameters that hand results back to the opening screen are functions, and records handed on (a grant, an
 // application) would show as "[object Object]": neither belongs in an address, only plain values do.
-const addressableValue = (value: unknown) => typeof value !== 'function' && (value === null || typeof value !== 'object');
+const addressableValue = (value: unknown) =>
+  typeof value !== 'function' && (value === null || typeof value !== 'object');
 
 function addressable(state: AnyState): AnyState {
   const routes = state.routes.filter((route) => !UNADDRESSED.has(route.name));

@@ -16,17 +16,22 @@ export const Loader = observer(function Loader() {
   const translate = useT();
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
     const stop = reaction(
       () => common.loading,
       (loading) => {
         // Announced even when loading has ended again in the meantime, but not once the loader is gone.
-        if (loading) timer = setTimeout(() => announce(t('Charging')), LOADING_ANNOUNCE_DELAY_MS);
+        if (!loading) return;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          announce(t('Charging'));
+        }, LOADING_ANNOUNCE_DELAY_MS);
+        timers.add(timer);
       },
     );
     return () => {
       stop();
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [common]);
 

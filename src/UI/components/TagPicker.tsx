@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tAny, useT } from '../../foundation/i18n';
+import { holdHandBack } from '../../core/navigation/handBacks';
 import type { TagRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
 import { shadeReaching } from './contrast';
@@ -10,7 +11,7 @@ import { KitIcon } from './kitIcons';
 
 export interface TagPickerProps {
   tags: TagRecord[];
-  /** Handed to the tag selection screen, which calls it with the new choice. */
+  /** Held for the tag selection screen, which calls it with the new choice. */
   setTags: (tags: TagRecord[]) => void;
   min?: number;
   max?: number;
@@ -42,7 +43,9 @@ export function TagPicker({
       // With tags chosen the name is what the field shows: its label, the tags and their count.
       accessibilityLabel={hasTags ? undefined : label}
       accessibilityHint={required ? `${t('Required')} ${warning}` : warning}
-      onPress={() => navigation.navigate('TagsFilter', { defaultSelection: tags, setSelection: setTags, min, max })}
+      onPress={() =>
+        navigation.navigate('TagsFilter', { defaultSelection: tags, setSelection: holdHandBack(setTags), min, max })
+      }
       style={styles.box}
       testID={testID}
     >

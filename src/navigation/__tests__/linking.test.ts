@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from '../linking';
+import { holdHandBack } from '../../core/navigation/handBacks';
 
 type State = PartialState<NavigationState>;
 
@@ -43,7 +44,7 @@ describe('browser addresses', () => {
   });
   const picker = {
     name: 'TagsFilter',
-    params: { defaultSelection: [{ _id: 't1', title: 'Food' }], setSelection: () => 1, min: 1 },
+    params: { defaultSelection: [{ _id: 't1', title: 'Food' }], setSelection: holdHandBack(() => 1), min: 1 },
   };
 
   it.each([
@@ -51,10 +52,14 @@ describe('browser addresses', () => {
     ['signed-in', stack('UserStack', [{ name: 'MainTabs' }, picker]), '/'],
   ])('keeps the %s opener’s address while the tag picker is open, so a reload lands there', (_who, state, path) => {
     expect(pathOf(state)).toBe(path);
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });
 
   it('keeps the records a screen is handed out of its address, and its plain values in it', () => {
-    const grant = { name: 'GrantInfo', params: { defaultApp: { _id: 'a1', status: 10 }, grant: { _id: 'g1' }, step: 2 } };
+    const grant = {
+      name: 'GrantInfo',
+      params: { defaultApp: { _id: 'a1', status: 10 }, grant: { _id: 'g1' }, step: 2 },
+    };
     const path = pathOf(stack('UserStack', [{ name: 'MainTabs' }, grant]));
     expect(path).not.toContain('object');
     expect(path).not.toContain('defaultApp');

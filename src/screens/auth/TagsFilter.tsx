@@ -10,6 +10,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react
 import { Pressable, SectionList, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
+import { handBackOf, releaseHandBack } from '../../core/navigation/handBacks';
 import { errorText } from '../../core/api/errors';
 import { t, useT } from '../../foundation/i18n';
 import { logger } from '../../foundation/logger';
@@ -96,7 +97,11 @@ export function TagsFilter() {
   const translate = useT();
   const navigation = useNavigation<NavigationProp<TagsFilterParamList, 'TagsFilter'>>();
   const { params } = useRoute<RouteProp<TagsFilterParamList, 'TagsFilter'>>();
-  const { defaultSelection = [], setSelection, min = 0, max } = params ?? {};
+  const { defaultSelection = [], min = 0, max } = params ?? {};
+  // The caller's function, taken once; the registry lets go of it when the screen goes.
+  const handBack = params?.setSelection;
+  const [setSelection] = useState(() => handBackOf(handBack));
+  useEffect(() => () => releaseHandBack(handBack), [handBack]);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [sections, setSections] = useState<TagSection[]>([]);
   const [selection, setWorking] = useState(() => copyTags(defaultSelection));

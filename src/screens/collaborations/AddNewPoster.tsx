@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useHandBack } from '../../core/navigation/handBacks';
 import { errorText, isError } from '../../core/api/errors';
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config } from '../../core/config';
@@ -51,7 +52,8 @@ export const AddNewPoster = observer(function AddNewPoster() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'AddNewPoster'>>();
-  const { topic, collaboration_id: posterId, onGoBack } = params;
+  const { topic, collaboration_id: posterId } = params;
+  const onGoBack = useHandBack(params.onGoBackKey);
   const { token, user } = useUserStore();
   const { bottomBarHeight } = useCommonStore();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHandBack } from '../../core/navigation/handBacks';
 import { errorText, isError } from '../../core/api/errors';
 import { CollaborationProposeStatus } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
@@ -22,7 +23,8 @@ export const CollaborationAccept = observer(function CollaborationAccept() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'CollaborationAccept'>>();
-  const { collaboration, propose, setProposals } = params;
+  const { collaboration, propose } = params;
+  const setProposals = useHandBack(params.setProposalsKey);
   const { bottomBarHeight } = useCommonStore();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const declined = propose.status === CollaborationProposeStatus.DECLINED;
@@ -35,7 +37,7 @@ export const CollaborationAccept = observer(function CollaborationAccept() {
       showAlert('', errorText(reply));
       return;
     }
-    setProposals((list) => list.map((offer) => (offer._id === propose._id ? { ...offer, status } : offer)));
+    setProposals?.((list) => list.map((offer) => (offer._id === propose._id ? { ...offer, status } : offer)));
     if (status === CollaborationProposeStatus.DECLINED) {
       void analytics.logEvent('Decline_collaboration_offer', {});
       navigation.goBack();

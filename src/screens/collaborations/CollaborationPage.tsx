@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { holdHandBack } from '../../core/navigation/handBacks';
 import { isError } from '../../core/api/errors';
 import { BusinessStatus, CollaborationProposeStatus } from '../../core/enums';
 import { useT } from '../../foundation/i18n';
@@ -56,7 +57,7 @@ export const CollaborationPage = observer(function CollaborationPage() {
     navigation.navigate('CollaborationSubmitOffer', {
       item: poster,
       commentType: kind,
-      onGoBack: () => setSentOpen(true),
+      onGoBackKey: holdHandBack(() => setSentOpen(true)),
     });
   };
 

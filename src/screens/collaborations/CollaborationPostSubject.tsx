@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdHandBack, useHandBack } from '../../core/navigation/handBacks';
 import { isError } from '../../core/api/errors';
 import type { Collaboration, Proposal } from '../../core/collaborationRecords';
 import { Config } from '../../core/config';
@@ -25,12 +26,16 @@ import { replacePoster } from './usePosterList';
 
 export const SCROLL_FIRST_DELAY_MS = 100;
 
+const ignore = () => {};
+
 /** One of the member's own posters, with the offers received on it. */
 export const CollaborationPostSubject = observer(function CollaborationPostSubject() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'CollaborationPostSubject'>>();
-  const { setItems, deletePoster, proposal_id: proposalId, scroll_first_proposal: scrollFirst } = params;
+  const { proposal_id: proposalId, scroll_first_proposal: scrollFirst } = params;
+  const setItems = useHandBack(params.setItemsKey) ?? ignore;
+  const deletePoster = useHandBack(params.deletePosterKey) ?? ignore;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [poster, setPoster] = useState<Collaboration>(params.collaboration);
   const [offers, setOffers] = useState<Proposal[]>([]);
@@ -47,7 +52,11 @@ export const CollaborationPostSubject = observer(function CollaborationPostSubje
       if (offer.status === CollaborationProposeStatus.ACCEPTED) {
         navigation.navigate('CollaborationSuccessPoster', { collaboration: poster, propose: offer });
       } else {
-        navigation.navigate('CollaborationAccept', { collaboration: poster, propose: offer, setProposals });
+        navigation.navigate('CollaborationAccept', {
+          collaboration: poster,
+          propose: offer,
+          setProposalsKey: holdHandBack(setProposals),
+        });
       }
     },
     [navigation, poster, setProposals],
@@ -80,10 +89,10 @@ export const CollaborationPostSubject = observer(function CollaborationPostSubje
               navigation.navigate('AddNewPoster', {
                 topic,
                 collaboration_id: poster._id,
-                onGoBack: (saved: Collaboration) => {
+                onGoBackKey: holdHandBack((saved: Collaboration) => {
                   setItems(replacePoster(saved));
                   setPoster((current) => ({ ...current, ...saved }));
-                },
+                }),
               });
             }}
             deletePoster={() => {

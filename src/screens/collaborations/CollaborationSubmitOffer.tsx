@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useHandBack } from '../../core/navigation/handBacks';
 import { errorText, isError } from '../../core/api/errors';
 import type { ProposalBody } from '../../core/collaborationRecords';
 import { CollaborationProposeStatus } from '../../core/enums';
@@ -25,7 +26,8 @@ export function CollaborationSubmitOffer() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'CollaborationSubmitOffer'>>();
-  const { item, commentType, onGoBack } = params;
+  const { item, commentType } = params;
+  const onGoBack = useHandBack(params.onGoBackKey);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [offer, setOffer] = useState<ProposalBody>(() => ({
     _id: '',
@@ -67,7 +69,7 @@ export function CollaborationSubmitOffer() {
     void analytics.logEvent('Publish_collaboration_offer', {});
     void analytics.logEvent('Create_collaboration_offer', { offerType: item.topic });
     navigation.goBack();
-    onGoBack();
+    onGoBack?.();
   };
 
   return (

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { holdHandBack } from '../../core/navigation/handBacks';
 import { errorText, isError } from '../../core/api/errors';
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config } from '../../core/config';
@@ -155,8 +156,8 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
       if (poster.user_id === memberId) {
         navigation.navigate('CollaborationPostSubject', {
           collaboration: poster,
-          setItems,
-          deletePoster,
+          setItemsKey: holdHandBack(setItems),
+          deletePosterKey: holdHandBack(deletePoster),
           proposal_id: proposalId,
           scroll_first_proposal: scrollFirst,
         });
@@ -200,7 +201,7 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
       return;
     }
     void analytics.logEvent('Collaborations_create_new_post');
-    navigation.navigate('NewPosterTopics', { onGoBack: prepend });
+    navigation.navigate('NewPosterTopics', { onGoBackKey: holdHandBack(prepend) });
   }, [active, navigation, prepend]);
 
   useLayoutEffect(() => {
@@ -252,7 +253,7 @@ export const Collaborations = observer(function Collaborations({ isHomePage = fa
         navigation.navigate('AddNewPoster', {
           topic,
           collaboration_id: item._id,
-          onGoBack: (saved: Collaboration) => setItems(replacePoster(saved)),
+          onGoBackKey: holdHandBack((saved: Collaboration) => setItems(replacePoster(saved))),
         });
       }}
       onDelete={() => deletePoster(item._id)}

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useContext } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { holdHandBack, useHandBack } from '../../core/navigation/handBacks';
 import type { Collaboration } from '../../core/collaborationRecords';
 import { Config, type TopicSummary } from '../../core/config';
 import { tAny, useT } from '../../foundation/i18n';
@@ -23,6 +24,7 @@ export function NewPosterTopics() {
   const navigation = useNavigation<NavigationProp<UserStackParamList>>();
   const { params } = useRoute<RouteProp<UserStackParamList, 'NewPosterTopics'>>();
   const t = useT();
+  const onGoBack = useHandBack(params.onGoBackKey);
   const topics = Config.collaborationTopics;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
@@ -30,10 +32,10 @@ export function NewPosterTopics() {
     void analytics.logEvent('Collboration_select_post_topic', { topic: Config.topicsSource[topic.key].title });
     navigation.navigate('AddNewPoster', {
       topic,
-      onGoBack: (poster: Collaboration) => {
-        params.onGoBack(poster);
+      onGoBackKey: holdHandBack((poster: Collaboration) => {
+        onGoBack?.(poster);
         navigation.goBack();
-      },
+      }),
     });
   };
 

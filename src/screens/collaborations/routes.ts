@@ -1,6 +1,8 @@
-// Parameter records of the collaborations area's routes. Functions among them hand results back to the list.
+// Parameter records of the collaborations area's routes. Functions that hand results back to the list travel as the
+// keys under which they are held.
 import type { Collaboration, Proposal } from '../../core/collaborationRecords';
 import type { TopicSummary } from '../../core/config';
+import type { HandBackKey } from '../../core/navigation/handBacks';
 import type { SetFavorite, SetItems } from './usePosterList';
 
 export interface CollaborationsTabParams {
@@ -13,13 +15,13 @@ export interface CollaborationsTabParams {
 }
 
 export interface NewPosterTopicsParams {
-  onGoBack: (poster: Collaboration) => void;
+  onGoBackKey: HandBackKey<(poster: Collaboration) => void>;
 }
 
 export interface AddNewPosterParams {
   topic: TopicSummary;
   collaboration_id?: string;
-  onGoBack?: (poster: Collaboration) => void;
+  onGoBackKey?: HandBackKey<(poster: Collaboration) => void>;
 }
 
 export interface CollaborationPageParams {
@@ -29,8 +31,8 @@ export interface CollaborationPageParams {
 
 export interface CollaborationPostSubjectParams {
   collaboration: Collaboration;
-  setItems: SetItems;
-  deletePoster: (id: string) => void;
+  setItemsKey: HandBackKey<SetItems>;
+  deletePosterKey: HandBackKey<(id: string) => void>;
   proposal_id?: string;
   scroll_first_proposal?: boolean;
 }
@@ -38,7 +40,7 @@ export interface CollaborationPostSubjectParams {
 export interface CollaborationSubmitOfferParams {
   item: Collaboration;
   commentType: number;
-  onGoBack: () => void;
+  onGoBackKey: HandBackKey<() => void>;
 }
 
 export type SetProposals = (update: (list: Proposal[]) => Proposal[]) => void;
@@ -46,7 +48,7 @@ export type SetProposals = (update: (list: Proposal[]) => Proposal[]) => void;
 export interface CollaborationAcceptParams {
   collaboration: Collaboration;
   propose: Proposal;
-  setProposals: SetProposals;
+  setProposalsKey: HandBackKey<SetProposals>;
 }
 
 export interface CollaborationSuccessParams {

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { isError } from '../../core/api/api';
+import { useHandBack } from '../../core/navigation/handBacks';
 import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
 import { PostStatus } from '../../core/enums';
@@ -47,7 +48,8 @@ export const topicLabels = (topics: readonly number[]): string[] =>
 export const AddNewPost = observer(function AddNewPost({ route, navigation }: UserScreenProps<'AddNewPost'>) {
   const t = useT();
   const headerHeight = useHeaderHeight();
-  const { post_id, onGoBack } = route.params;
+  const { post_id, onGoBackKey } = route.params;
+  const onGoBack = useHandBack(onGoBackKey);
   const [post, setPost] = useState<ForumPost>(newForumPost);
   const descriptionRef = useRef<TextInput | null>(null);
   const sending = useRef(false);
@@ -87,7 +89,7 @@ export const AddNewPost = observer(function AddNewPost({ route, navigation }: Us
       topics: topicLabels(post.topics),
       image: post.photo?.url ? 'with_image' : 'without_image',
     });
-    onGoBack(reply);
+    onGoBack?.(reply);
     navigation.goBack();
   };
 

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { isError } from '../../core/api/api';
+import { useHandBack } from '../../core/navigation/handBacks';
 import { errorText } from '../../core/api/errors';
 import { CommentStatus } from '../../core/enums';
 import type { ForumComment } from '../../core/forumRecords';
@@ -39,6 +40,7 @@ export const AddNewPostComment = observer(function AddNewPostComment({
   const t = useT();
   const headerHeight = useHeaderHeight();
   const params = route.params;
+  const onGoBack = useHandBack(params.onGoBackKey);
   const commentId = 'comment_id' in params ? params.comment_id : undefined;
   const postId = 'post_id' in params ? params.post_id : '';
   const [comment, setComment] = useState<ForumComment>(() => newForumComment(postId));
@@ -76,7 +78,7 @@ export const AddNewPostComment = observer(function AddNewPostComment({
       return;
     }
     void analytics.logEvent('Forum_publish_new_comment', {});
-    params.onGoBack(reply);
+    onGoBack?.(reply);
     navigation.goBack();
   };
 

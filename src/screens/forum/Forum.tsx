@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
+import { holdHandBack } from '../../core/navigation/handBacks';
+import { holdForumList } from './listHandBacks';
 import { AdminMessageScreen, BusinessStatus } from '../../core/enums';
 import { Config } from '../../core/config';
 import type { ForumPost } from '../../core/forumRecords';
@@ -159,12 +161,10 @@ export const Forum = observer(function Forum({ isHomePage = false }: ForumProps)
     if (isHomePage || !focused || !route?.post_id) return undefined;
     navigation.navigate('ForumPage', {
       post_id: route.post_id,
-      onGoBack: (record: ForumPost) =>
+      onGoBackKey: holdHandBack((record: ForumPost) =>
         list.setListItems((posts) => posts.map((p) => (p._id === record._id ? record : p))),
-      deletePost: list.deletePost,
-      setLike: list.setLike,
-      savePost: list.savePost,
-      setListItems: list.setListItems,
+      ),
+      ...holdForumList(list),
       scrollToBottomComment: route.scroll === 'bottom',
     });
     const timer = setTimeout(
@@ -217,7 +217,7 @@ export const Forum = observer(function Forum({ isHomePage = false }: ForumProps)
     if (businessStatus === BusinessStatus.ACTIVE) {
       void analytics.logEvent('Forum_create_new_post');
       navigation.navigate('AddNewPost', {
-        onGoBack: (record: ForumPost) => list.setListItems((posts) => [record, ...posts]),
+        onGoBackKey: holdHandBack((record: ForumPost) => list.setListItems((posts) => [record, ...posts])),
       });
     } else setNoBusiness(true);
   };

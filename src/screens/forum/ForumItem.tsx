@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../core/config';
+import { holdHandBack } from '../../core/navigation/handBacks';
+import { holdForumList } from './listHandBacks';
 import { BusinessStatus } from '../../core/enums';
 import type { ForumPost } from '../../core/forumRecords';
 import { useT } from '../../foundation/i18n';
@@ -57,16 +59,21 @@ export const ForumItem = observer(function ForumItem({
   const testID = `forum.post.${item._id}`;
 
   const onGoBack = (record: ForumPost) => setItems(replaceIn(record));
-  const pageParams = { post_id: item._id, onGoBack, deletePost, setLike, savePost, setListItems: setItems };
+  // Held afresh for each page opened, which lets go of them when it goes.
+  const pageParams = () => ({
+    post_id: item._id,
+    onGoBackKey: holdHandBack(onGoBack),
+    ...holdForumList({ deletePost, setLike, savePost, setListItems: setItems }),
+  });
 
   const open = () => {
     void analytics.logEvent(isHomePage ? 'Main_screen_view_forum_post' : 'Forum_view_post');
-    navigation.navigate('ForumPage', { ...pageParams, user_id: item.user_id, myFavorite_id: item.myFavorite_id ?? '' });
+    navigation.navigate('ForumPage', { ...pageParams(), user_id: item.user_id, myFavorite_id: item.myFavorite_id ?? '' });
   };
 
   const openComments = () => {
     void analytics.logEvent('Forum_comment_icon_click');
-    navigation.navigate('ForumPage', { ...pageParams, scrollToComment: true });
+    navigation.navigate('ForumPage', { ...pageParams(), scrollToComment: true });
   };
 
   const save = () => {
@@ -111,7 +118,7 @@ export const ForumItem = observer(function ForumItem({
               editPost={() =>
                 navigation.navigate('AddNewPost', {
                   post_id: item._id,
-                  onGoBack: (record: ForumPost) => onGoBack(record),
+                  onGoBackKey: holdHandBack((record: ForumPost) => onGoBack(record)),
                 })
               }
               deletePost={() => {

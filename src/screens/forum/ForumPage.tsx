@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
+import { holdHandBack, useHandBack } from '../../core/navigation/handBacks';
+import { useForumList } from './listHandBacks';
 import { errorText } from '../../core/api/errors';
 import { Config } from '../../core/config';
 import { BusinessStatus } from '../../core/enums';
@@ -36,13 +38,16 @@ const ALL_AT_ONCE = 999;
 const SCROLL_AFTER_MS = 100;
 const SPAM_THANKS_AFTER_MS = 300;
 
+const ignore = () => {};
+
 const screenWidth = Dimensions.get('window').width;
 
 /** A post's page: the post in full, its answers oldest first, and adding one. */
 export const ForumPage = observer(function ForumPage({ route, navigation }: UserScreenProps<'ForumPage'>) {
   const t = useT();
-  const { post_id, onGoBack, deletePost, setLike, savePost, setListItems, scrollToComment, scrollToBottomComment } =
-    route.params;
+  const { post_id, onGoBackKey, scrollToComment, scrollToBottomComment } = route.params;
+  const onGoBack = useHandBack(onGoBackKey) ?? ignore;
+  const { deletePost, setLike, savePost, setListItems } = useForumList(route.params);
   const headerHeight = useHeaderHeight();
   const { user } = useUserStore();
   const { bottomBarHeight } = useCommonStore();
@@ -137,11 +142,11 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
     if (withEvent) void analytics.logEvent('Forum_add_comment_post_screen');
     navigation.navigate('AddNewPostComment', {
       post_id,
-      onGoBack: (comment: ForumComment) => {
+      onGoBackKey: holdHandBack((comment: ForumComment) => {
         setComments((list) => [comment, ...list]);
         setTotal((n) => n + 1);
         void getData(page === 1);
-      },
+      }),
     });
   };
 
@@ -224,10 +229,10 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
             editPost={() =>
               navigation.navigate('AddNewPost', {
                 post_id,
-                onGoBack: (record: ForumPost) => {
+                onGoBackKey: holdHandBack((record: ForumPost) => {
                   setPost(record);
                   onGoBack(record);
-                },
+                }),
               })
             }
             deletePost={() => later(CONFIRM_AFTER_MENU_MS, () => setConfirming(true))}

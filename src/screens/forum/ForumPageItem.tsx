@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusinessStatus } from '../../core/enums';
+import { holdHandBack } from '../../core/navigation/handBacks';
 import type { ForumComment } from '../../core/forumRecords';
 import { useT } from '../../foundation/i18n';
 import { userStore, useUserStore } from '../../core/stores';
@@ -64,8 +65,9 @@ export const ForumPageItem = observer(function ForumPageItem({
               void analytics.logEvent('Forum_edit_comment');
               navigation.navigate('AddNewPostComment', {
                 comment_id: item._id,
-                onGoBack: (saved: ForumComment) =>
+                onGoBackKey: holdHandBack((saved: ForumComment) =>
                   setItems((list) => list.map((comment) => (comment._id === saved._id ? saved : comment))),
+                ),
               });
             }}
             deletePost={() => {

@@ -1,27 +1,16 @@
 import { wizardBusinessForm } from '../../core/account';
-import { ROUTE } from '../../core/api/api';
 import { BusinessStatus } from '../../core/enums';
 import { getAccount, saveBusiness } from '../account';
+import { serviceFake, type ServiceFake } from '../../../test/serviceFake';
 
 jest.mock('../../foundation/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
 
-const fetchMock = jest.fn();
+let service: ServiceFake;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  service = serviceFake();
 });
-
-function reply(status: number, body: unknown) {
-  return { status, headers: new Headers(), text: async () => JSON.stringify(body) };
-}
-
-/** The one request sent: its address, method and parsed body. */
-function sent(): { url: string; method: string; body: Record<string, unknown> } {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, method: String(init.method), body: JSON.parse(String(init.body)) };
-}
 
 describe('calls', () => {
   const tags = [
@@ -30,10 +19,10 @@ describe('calls', () => {
   ];
 
   it.each([
-    ['creates a business without an identifier', '', 'POST', `${ROUTE}businesses`],
-    ['saves a business with one', 'b 1/x', 'PUT', `${ROUTE}businesses/b%201%2Fx`],
-  ])('%s', async (_case, id, method, url) => {
-    fetchMock.mockResolvedValueOnce(reply(200, { _id: 'b1', name: 'Bakery' }));
+    ['creates a business without an identifier', '', 'POST businesses'],
+    ['saves a business with one', 'b 1/x', 'PUT businesses/b%201%2Fx'],
+  ])('%s', async (_case, id, route) => {
+    service.on(route, { body: { _id: 'b1', name: 'Bakery' } });
     const record = {
       ...wizardBusinessForm(null),
       _id: id,
@@ -44,14 +33,14 @@ describe('calls', () => {
 
     await expect(saveBusiness(record, 'token-1')).resolves.toEqual({ _id: 'b1', name: 'Bakery' });
 
-    const request = sent();
-    expect(request).toMatchObject({ url, method });
-    expect(request.body).toMatchObject({ _id: id, name: 'Bakery', tags: ['t1', 't2'], status: BusinessStatus.DRAFT });
-    expect(request.body).not.toHaveProperty('user');
+    const [request] = service.requests();
+    expect(request?.route).toBe(route);
+    expect(request?.body).toMatchObject({ _id: id, name: 'Bakery', tags: ['t1', 't2'], status: BusinessStatus.DRAFT });
+    expect(request?.body).not.toHaveProperty('user');
   });
 
   it('answers a refused save as a value with the service’s messages', async () => {
-    fetchMock.mockResolvedValueOnce(reply(422, [{ field: 'vat_id', message: 'מספר עוסק תפוס' }]));
+    service.on('POST businesses', { status: 422, body: [{ field: 'vat_id', message: 'מספר עוסק תפוס' }] });
     await expect(saveBusiness(wizardBusinessForm(null), 'token-1')).resolves.toMatchObject({
       error: [{ field: 'vat_id', message: 'מספר עוסק תפוס' }],
     });
@@ -59,10 +48,10 @@ describe('calls', () => {
 
   it('reads the account with its business, signed', async () => {
     const stored = { _id: 'u1', first_name: 'Dana', business: { _id: 'b1', name: 'Bakery' } };
-    fetchMock.mockResolvedValueOnce(reply(200, stored));
+    service.on('GET account', { body: stored });
     await expect(getAccount('token-1')).resolves.toEqual(stored);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(`${ROUTE}account?expand=business`);
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer token-1');
+    expect(service.requests()).toEqual([
+      expect.objectContaining({ route: 'GET account?expand=business', token: 'token-1' }),
+    ]);
   });
 });

@@ -38,8 +38,10 @@ describe('Loader', () => {
     expect(announce).toHaveBeenCalledTimes(1);
   });
 
-  it('announces nothing once the loader is gone', () => {
+  it('announces nothing once the loader is gone, however often loading turned on', () => {
     const view = renderApp(<Loader />);
+    act(() => commonStore.setLoading(true));
+    act(() => commonStore.setLoading(false));
     act(() => commonStore.setLoading(true));
     view.unmount();
     act(() => jest.advanceTimersByTime(LOADING_ANNOUNCE_DELAY_MS));

@@ -6,7 +6,6 @@ import { Modal, Text, View } from 'react-native';
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { BusinessStatus } from '../../../core/enums';
 import { t } from '../../../foundation/i18n';
-import type { Account } from '../../../core/records';
 import { commonStore, userStore } from '../../../core/stores';
 import { storage } from '../../../platform/storage';
 import { DIALOG_CLOSED_ANNOUNCE_MS, DIALOG_FOCUS_MS, DIALOG_OPENED_ANNOUNCE_MS } from '../dialogAccess';
@@ -16,6 +15,8 @@ import { ModalWindowFilter } from '../ModalWindowFilter';
 import { FORUM_RULES_KEY, ModalWindowForumRules } from '../ModalWindowForumRules';
 import { ModalWindowNoActiveBusiness } from '../ModalWindowNoActiveBusiness';
 import { ModalWindowNoBusiness } from '../ModalWindowNoBusiness';
+import { accountRecord } from '../../../../test/records';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 
 jest.mock('../../../platform/accessibility', () => ({ announce: jest.fn(), isScreenReaderEnabled: async () => false }));
 jest.mock('../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));
@@ -237,18 +238,11 @@ describe('ModalWindowNoBusiness', () => {
 });
 
 describe('ModalWindowCollabFirst', () => {
-  const fetchMock = jest.fn();
-  const account = { _id: 'U1', first_name: 'Dana', collaboration_popup: false } as Account;
+  const account = accountRecord({ collaboration_popup: false });
+  let service: ServiceFake;
 
   beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-
-  const reply = (status: number, body: unknown) => ({
-    status,
-    headers: new Headers(),
-    text: async () => JSON.stringify(body),
+    service = serviceFake();
   });
 
   it('sends nothing when closed by the back button', () => {
@@ -261,11 +255,11 @@ describe('ModalWindowCollabFirst', () => {
     );
     pressBack();
     expect(screen.getByTestId('state')).toHaveTextContent('hidden 0');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(service.requests()).toEqual([]);
   });
 
   it.each(['backdrop', 'close', 'ok'])('remembers the invitation on the account when closed by %s', async (path) => {
-    fetchMock.mockResolvedValueOnce(reply(200, { collaboration_popup: true }));
+    service.on('PUT account', { body: { collaboration_popup: true } });
     renderApp(
       <Owner>{(visible, setVisible) => <ModalWindowCollabFirst visible={visible} setVisible={setVisible} />}</Owner>,
       {
@@ -276,16 +270,13 @@ describe('ModalWindowCollabFirst', () => {
     fireEvent.press(screen.getByTestId(`kit.collabFirst.${path}`, { includeHiddenElements: true }));
     expect(screen.getByTestId('state')).toHaveTextContent('hidden 0');
     await waitFor(() => expect(userStore.user?.collaboration_popup).toBe(true));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toMatch(/\/rest\/v1\/account$/);
-    expect(init).toMatchObject({ method: 'PUT', body: JSON.stringify({ collaboration_popup: true }) });
+    expect(service.calls()).toEqual([{ route: 'PUT account', body: { collaboration_popup: true } }]);
     expect(userStore.user?.first_name).toBe('Dana');
     expect(commonStore.loading).toBe(false);
   });
 
   it('leaves the held account as it was when the service refuses', async () => {
-    fetchMock.mockResolvedValueOnce(reply(500, [{ field: '', message: 'down' }]));
+    service.on('PUT account', { status: 500, body: [{ field: '', message: 'down' }] });
     renderApp(
       <Owner>{(visible, setVisible) => <ModalWindowCollabFirst visible={visible} setVisible={setVisible} />}</Owner>,
       {
@@ -294,7 +285,7 @@ describe('ModalWindowCollabFirst', () => {
       },
     );
     fireEvent.press(screen.getByRole('button', { name: t('I want!') }));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(service.requests()).toHaveLength(1));
     await act(async () => undefined);
     expect(userStore.user).toEqual(account);
     expect(commonStore.loading).toBe(false);

@@ -8,6 +8,8 @@ import { NETWORK_ERROR_TEXT } from '../../../foundation/i18n/keys';
 import { t } from '../../../foundation/i18n';
 import type { TagRecord } from '../../../core/records';
 import { TagPicker } from '../../../UI/components/TagPicker';
+import { heldHandBacks } from '../../../core/navigation/handBacks';
+import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import { copyTags, searchSections, selectionSummary, tagSections, TagsFilter, toggleTag } from '../TagsFilter';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -31,13 +33,7 @@ const TREE: TagRecord[] = [
   { _id: 'T2', title: 'מזון', children: [leaf('L4', 'מאפייה'), leaf('L5', 'קייטרינג')] },
 ];
 
-const fetchMock = jest.fn();
-const treeReply = () => ({
-  status: 200,
-  headers: new Headers({ 'x-pagination-total-count': '2' }),
-  text: async () => JSON.stringify(TREE),
-});
-
+let service: ServiceFake;
 // The list lays its rows out on timers; fake ones keep that inside each test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -46,8 +42,7 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  fetchMock.mockReset().mockImplementation(async () => treeReply());
-  global.fetch = fetchMock as unknown as typeof fetch;
+  service = serviceFake().on('GET tags', { body: TREE, total: 2 });
   showAlert.mockReset();
 });
 
@@ -139,9 +134,7 @@ describe('TagPicker and the tag selection screen', () => {
   it('loads the tree with the session token, chooses tags and hands them back on "Apply"', async () => {
     renderForm();
     await openChooser();
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toMatch(/\/rest\/v1\/tags\?per-page=100$/);
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer T1');
+    expect(service.requests()).toEqual([expect.objectContaining({ route: 'GET tags?per-page=100', token: 'T1' })]);
     expect(screen.getByText('שיווק')).toBeTruthy();
     expect(screen.queryByText('דיגיטל')).toBeNull();
     fireEvent.press(tagBox('L3'));
@@ -212,12 +205,29 @@ describe('TagPicker and the tag selection screen', () => {
   });
 
   it('says why the list is empty when the tree cannot be loaded, and still hands back the held tags', async () => {
-    fetchMock.mockReset().mockRejectedValue(new TypeError('Network request failed'));
+    service.on('GET tags', { drop: true });
     renderForm([leaf('L4', 'מאפייה')]);
     fireEvent.press(screen.getByTestId('kit.tagPicker'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', t(NETWORK_ERROR_TEXT), expect.anything()));
     expect(screen.queryByText('שיווק')).toBeNull();
     fireEvent.press(screen.getByTestId('auth.tagsFilter.apply'));
     await waitFor(() => expect(screen.getByTestId('form.tags')).toHaveTextContent(/^L4$/));
+  });
+
+  it('keeps the caller’s function out of navigation state, and lets go of it when the screen goes', async () => {
+    renderForm([leaf('L4', 'מאפייה')]);
+    await openChooser();
+    const state = navigation.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(heldHandBacks()).toBe(1);
+    fireEvent.press(tagBox('L1'));
+    fireEvent.press(screen.getByTestId('auth.tagsFilter.apply'));
+    await waitFor(() => expect(screen.getByTestId('form.tags')).toHaveTextContent('L4,L1'));
+    expect(heldHandBacks()).toBe(0);
+    // Left by the back arrow, without a choice, it lets go all the same.
+    await openChooser();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(heldHandBacks()).toBe(0));
+    expect(screen.getByTestId('form.tags')).toHaveTextContent('L4,L1');
   });
 });

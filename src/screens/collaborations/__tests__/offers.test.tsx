@@ -1,5 +1,6 @@
 import { act, fireEvent, renderApp, screen, settle, within } from '../../../../test/render';
 import { BusinessStatus } from '../../../core/enums';
+import { holdHandBack } from '../../../core/navigation/handBacks';
 import { t } from '../../../foundation/i18n';
 import { commonStore } from '../../../core/stores';
 import { analytics } from '../../../platform/analytics';
@@ -14,6 +15,9 @@ import { CollaborationSuccessPoster, CollaborationSuccessSubmitter } from '../Co
 import { TestStack } from '../testSupport/fixtures';
 import { ME, memberRecord, offerRecord, posterRecord } from '../../../../test/records';
 import { failure, type FakeReply, serviceFake } from '../../../../test/serviceFake';
+
+/** The list's functions an owner's poster page is opened with, held as the list holds them. */
+const ownerKeys = () => ({ setItemsKey: holdHandBack(jest.fn()), deletePosterKey: holdHandBack(jest.fn()) });
 
 const alertText = () => screen.queryByTestId('app.alert.message')?.props.children as string | undefined;
 const destination = (name: string) =>
@@ -109,7 +113,7 @@ describe('the offer form', () => {
   const open = (routes: Record<string, FakeReply> = {}) => {
     const onGoBack = jest.fn();
     const service = show(routes, [
-      { name: 'CollaborationSubmitOffer', params: { item: theirs, commentType: 20, onGoBack } },
+      { name: 'CollaborationSubmitOffer', params: { item: theirs, commentType: 20, onGoBackKey: holdHandBack(onGoBack) } },
     ]);
     return { service, onGoBack };
   };
@@ -162,7 +166,7 @@ describe('the owner’s poster page', () => {
       [
         {
           name: 'CollaborationPostSubject',
-          params: { collaboration: mine, setItems: jest.fn(), deletePoster: jest.fn(), ...params },
+          params: { collaboration: mine, ...ownerKeys(), ...params },
         },
       ],
     );
@@ -211,7 +215,10 @@ describe('the owner’s poster page', () => {
     jest.useFakeTimers();
     const deletePoster = jest.fn();
     show({ [LIST]: { data: [], total: 0 } }, [
-      { name: 'CollaborationPostSubject', params: { collaboration: mine, setItems: jest.fn(), deletePoster } },
+      {
+        name: 'CollaborationPostSubject',
+        params: { collaboration: mine, ...ownerKeys(), deletePosterKey: holdHandBack(deletePoster) },
+      },
     ]);
     await settle();
     fireEvent.press(screen.getByLabelText(`${t('Edit')}, ${t('Delete')}`));
@@ -228,7 +235,7 @@ describe('the decision screen', () => {
   const open = (propose: ReturnType<typeof offerRecord>, answer: FakeReply) => {
     const setProposals = jest.fn();
     const service = show({ [`PUT collaborations/proposals/${propose._id}`]: answer }, [
-      { name: 'CollaborationAccept', params: { collaboration: mine, propose, setProposals } },
+      { name: 'CollaborationAccept', params: { collaboration: mine, propose, setProposalsKey: holdHandBack(setProposals) } },
     ]);
     return { service, setProposals };
   };
@@ -310,7 +317,7 @@ describe('for screen readers', () => {
     [
       'the owner’s topic band is one header named by the topic',
       'CollaborationPostSubject',
-      { collaboration: mine, setItems: jest.fn(), deletePoster: jest.fn() },
+      { collaboration: mine, ...ownerKeys() },
       'postSubject.topic',
     ],
   ])('%s', async (_name, route, params, id) => {
@@ -334,7 +341,7 @@ describe('for screen readers', () => {
   });
 
   it('hides the offer counter from screen readers', () => {
-    show({}, [{ name: 'CollaborationSubmitOffer', params: { item: theirs, commentType: 20, onGoBack: jest.fn() } }]);
+    show({}, [{ name: 'CollaborationSubmitOffer', params: { item: theirs, commentType: 20, onGoBackKey: holdHandBack(jest.fn()) } }]);
     expect(screen.queryByTestId('submitOffer.counter')).toBeNull();
     expect(screen.getByTestId('submitOffer.text')).toHaveProp('accessibilityHint', t('Required'));
   });

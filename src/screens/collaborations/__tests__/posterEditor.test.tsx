@@ -1,5 +1,6 @@
-import { fireEvent, renderApp, screen, settle, within } from '../../../../test/render';
+import { act, fireEvent, renderApp, screen, settle, within } from '../../../../test/render';
 import { Config } from '../../../core/config';
+import { handBackOf, holdHandBack } from '../../../core/navigation/handBacks';
 import { t } from '../../../foundation/i18n';
 import { analytics } from '../../../platform/analytics';
 import { AddNewPoster } from '../AddNewPoster';
@@ -21,7 +22,7 @@ function openEditor(routes: Record<string, FakeReply> = {}, collaborationId?: st
       initialState={{
         routes: [
           { name: 'Collaborations' },
-          { name: 'AddNewPoster', params: { topic, collaboration_id: collaborationId, onGoBack } },
+          { name: 'AddNewPoster', params: { topic, collaboration_id: collaborationId, onGoBackKey: holdHandBack(onGoBack) } },
         ],
       }}
     />,
@@ -144,7 +145,7 @@ describe('the topic chooser', () => {
     renderApp(
       <TestStack
         screens={{ NewPosterTopics }}
-        initialState={{ routes: [{ name: 'Collaborations' }, { name: 'NewPosterTopics', params: { onGoBack } }] }}
+        initialState={{ routes: [{ name: 'Collaborations' }, { name: 'NewPosterTopics', params: { onGoBackKey: holdHandBack(onGoBack) } }] }}
       />,
       { user: memberRecord(), token: 'tok' },
     );
@@ -165,13 +166,14 @@ describe('the topic chooser', () => {
     });
   });
 
-  it('opens the editor with the chosen topic', () => {
-    openChooser();
+  it('opens the editor with the chosen topic, and hands the saved poster back to the list', () => {
+    const onGoBack = openChooser();
     fireEvent.press(screen.getByTestId(`newPosterTopics.topic.${topic.key}`));
-    expect(JSON.parse(screen.getByTestId('dest.AddNewPoster').props.children as string)).toEqual({
-      topic,
-      onGoBack: 'function',
-    });
+    const params = JSON.parse(screen.getByTestId('dest.AddNewPoster').props.children as string);
+    expect(params).toEqual({ topic, onGoBackKey: expect.any(String) });
+    const poster = { _id: 'p1' };
+    act(() => handBackOf<(saved: typeof poster) => void>(params.onGoBackKey)?.(poster));
+    expect(onGoBack).toHaveBeenCalledWith(poster);
   });
 
   it('is one adjustable control for screen readers that stops at both ends', () => {

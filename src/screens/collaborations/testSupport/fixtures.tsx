@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { handBackOf } from '../../../core/navigation/handBacks';
 import type { TagRecord } from '../../../core/records';
+import type { TagsFilterParams } from '../../../navigation/areaParams';
 import { AlertHost } from '../../../platform/alert';
 
 const Stack = createNativeStackNavigator();
@@ -28,13 +30,13 @@ export const PICKED_TAGS: TagRecord[] = [
 function TagsFilterStandIn() {
   const navigation = useNavigation();
   const route = useRoute();
-  const { setSelection } = route.params as { setSelection: (tags: TagRecord[]) => void };
+  const { setSelection } = route.params as TagsFilterParams;
   return (
     <Pressable
       role="button"
       testID="dest.TagsFilter.pick"
       onPress={() => {
-        setSelection(PICKED_TAGS);
+        handBackOf(setSelection)?.(PICKED_TAGS);
         navigation.goBack();
       }}
     />

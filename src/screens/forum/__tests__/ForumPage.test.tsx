@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../test/render';
 import { AlertHost } from '../../../platform/alert';
@@ -9,7 +9,9 @@ import { POST_REPORTED_AS_SPAM } from '../../../foundation/i18n/keys';
 import { page, serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import { BusinessStatus } from '../../../core/enums';
 import { commentRecord, ME, memberRecord, postRecord } from '../../../../test/records';
+import { holdHandBack } from '../../../core/navigation/handBacks';
 import { ForumPage } from '../ForumPage';
+import { holdForumList } from '../listHandBacks';
 import { useForumList } from '../useForumList';
 
 const opened: string[] = [];
@@ -25,6 +27,12 @@ const Stack = createNativeStackNavigator();
 /** The post page opened over a list, as the forum tab opens it, with the list's own operations. */
 function PageOverList({ postId }: { postId: string }) {
   const { list } = useForumList(10);
+  // Held once, as the list holds them when it opens the page.
+  const [params] = useState(() => ({
+    post_id: postId,
+    onGoBackKey: holdHandBack((record: ForumPost) => list.setListItems([record])),
+    ...holdForumList(list),
+  }));
   useEffect(() => {
     listed = list.posts;
   }, [list.posts]);
@@ -33,14 +41,7 @@ function PageOverList({ postId }: { postId: string }) {
       <Stack.Screen
         name="ForumPage"
         component={ForumPage as never}
-        initialParams={{
-          post_id: postId,
-          onGoBack: (record: ForumPost) => list.setListItems([record]),
-          deletePost: list.deletePost,
-          setLike: list.setLike,
-          savePost: list.savePost,
-          setListItems: list.setListItems,
-        }}
+        initialParams={params}
       />
     </Stack.Navigator>
   );

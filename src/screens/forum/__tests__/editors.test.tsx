@@ -1,4 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { fireEvent, renderApp, screen, waitFor, within } from '../../../../test/render';
 import type { ForumComment, ForumPost } from '../../../core/forumRecords';
@@ -6,6 +8,7 @@ import { he } from '../../../foundation/i18n/he';
 import { AlertHost } from '../../../platform/alert';
 import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import { commentRecord, ME, memberRecord, postRecord } from '../../../../test/records';
+import { heldHandBacks, holdHandBack } from '../../../core/navigation/handBacks';
 import { AddNewPost } from '../AddNewPost';
 import { AddNewPostComment } from '../AddNewPostComment';
 
@@ -14,23 +17,28 @@ const saved: unknown[] = [];
 
 const Stack = createNativeStackNavigator();
 
+const Opener = () => null;
+
+/** The editor over the screen that opened it, so that leaving it has somewhere to go. */
 function Editor({ name, params }: { name: 'AddNewPost' | 'AddNewPostComment'; params: object }) {
+  const [onGoBackKey] = useState(() => holdHandBack((record: unknown) => saved.push(record)));
   return (
     <>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={name}
-          component={(name === 'AddNewPost' ? AddNewPost : AddNewPostComment) as never}
-          initialParams={{ onGoBack: (record: unknown) => saved.push(record), ...params }}
-        />
-      </Stack.Navigator>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params: { onGoBackKey, ...params } }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name={name} component={(name === 'AddNewPost' ? AddNewPost : AddNewPostComment) as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
       <AlertHost />
     </>
   );
 }
 
 const openEditor = (name: 'AddNewPost' | 'AddNewPostComment', params: object = {}) =>
-  renderApp(<Editor name={name} params={params} />, { navigation: true, user: memberRecord(), token: 'T1' });
+  renderApp(<Editor name={name} params={params} />, { user: memberRecord(), token: 'T1' });
 
 const alertText = () => screen.getByTestId('app.alert.message').props.children as string;
 
@@ -172,5 +180,7 @@ describe('the answer editor', () => {
       text: 'תשובה מתוקנת',
       likes: 3,
     });
+    // Gone back to the opener, the editor let go of the opener's function.
+    await waitFor(() => expect(heldHandBacks()).toBe(0));
   });
 });

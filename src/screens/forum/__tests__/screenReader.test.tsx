@@ -10,6 +10,7 @@ import { AddNewPost } from '../AddNewPost';
 import { AddNewPostComment } from '../AddNewPostComment';
 import { FOCUS_AFTER_ALERT_MS } from '../editorFocus';
 import { storage } from '../../../platform/storage';
+import { holdHandBack } from '../../../core/navigation/handBacks';
 
 const focused: unknown[] = [];
 jest.mock('../../../platform/screenReaderFocus', () => ({
@@ -38,7 +39,7 @@ describe('the editors for a screen reader', () => {
             <Stack.Screen
               name={name}
               component={Editor as never}
-              initialParams={{ onGoBack: () => undefined, ...params }}
+              initialParams={{ onGoBackKey: holdHandBack(() => undefined), ...params }}
             />
           </Stack.Navigator>
           <AlertHost />

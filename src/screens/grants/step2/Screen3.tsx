@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Appointment, Crown, EvaluationStory } from '../../../core/grantRecords';
+import { holdHandBack } from '../../../core/navigation/handBacks';
 import { useT } from '../../../foundation/i18n';
 import { STAR_AND_CROWN_INSTRUCTION } from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
@@ -69,7 +70,7 @@ export const Screen3 = observer(function Screen3({
           category: story.category,
           goals: story.goals,
           grantPeriod: appointment.grant?.periods?.[1]?.end ?? 0,
-          setTimeIsUp,
+          setTimeIsUpKey: holdHandBack(setTimeIsUp),
         },
       ] as never),
     );

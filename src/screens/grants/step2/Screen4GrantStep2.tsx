@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHandBack } from '../../../core/navigation/handBacks';
 import { useT } from '../../../foundation/i18n';
 import { PEER_SELECTION_TOOLTIP } from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
@@ -16,7 +17,8 @@ const ignore = () => {};
 /** A peer story in full, opened from the choosing list; going back returns to the list as it was. */
 export function Screen4GrantStep2({ navigation, route }: Screen4GrantStep2Props) {
   const t = useT();
-  const { index, story, category, goals, grantPeriod, setTimeIsUp } = route.params;
+  const { index, story, category, goals, grantPeriod, setTimeIsUpKey } = route.params;
+  const setTimeIsUp = useHandBack(setTimeIsUpKey);
   return (
     <View style={styles.screen} testID="grants.step2.detail">
       <GrantHeader title={t('Peer selection')} tooltip={t(PEER_SELECTION_TOOLTIP)} onBack={() => navigation.goBack()} />

@@ -1,28 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode, type SetStateAction } from 'react';
+import { useState, type ReactNode, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppointmentStatus as S } from '../../../core/enums';
 import { formatComma } from '../../../core/format';
 import type { Appointment, Beat, BeatDocument } from '../../../core/grantRecords';
-import { userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import { BEAT_INVOICE_TEXT_START } from '../../../foundation/i18n/keys';
 import { PAYEE_COMPANY_NUMBER } from '../../../foundation/settings';
-import { onBackPress } from '../../../platform/backButton';
 import { theme } from '../../../foundation/theme';
-import { updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
-import { useAccessFocus } from '../../../UI/components/useAccessFocus';
 import { AdminNotes } from '../AdminNotes';
 import { GrantHeader } from '../GrantHeader';
 import type { StepScreenProps } from '../stepScreens';
-import { submitStep } from '../submitStep';
-import { storeBeat } from './beat';
 import { DocumentView } from './DocumentView';
 import { UploadDocumentForm } from './UploadDocumentForm';
-
-export const TITLE_FOCUS_MS = 500;
+import { useFormHeader, useHandIn } from './useHandIn';
 
 export interface Screen1Props {
   appointment: Appointment;
@@ -69,58 +62,20 @@ export function Screen1({
   const t = useT();
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second tap before the screen draws again must not hand the invoices in twice.
-  const busy = useRef(false);
-  // The invoices went in but the application's save did not: "Send" tries the save again.
-  const [handedIn, setHandedIn] = useState(false);
+  const { sending, handedIn, handIn } = useHandIn({ beat, setBeat, setAppointment, successCallback });
   const [notes] = useState(() =>
     (beat.invoices ?? []).filter((doc) => doc.comment_close === false).map((doc) => doc.comment_user),
   );
   // Closed by the member: stays closed while the form comes and goes, until the screen opens again.
   const [notesClosed, setNotesClosed] = useState(false);
-  const [titleRef, focusTitle] = useAccessFocus<Text>();
-
-  useEffect(() => {
-    const timer = setTimeout(focusTitle, TITLE_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, [open, focusTitle]);
-
-  // The device's back button does what the header's arrow does while the form is open.
-  useEffect(() => {
-    if (!open) return undefined;
-    return onBackPress(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
+  const titleRef = useFormHeader(open, () => setOpen(false));
 
   const invoices = beat.invoices ?? [];
   const amount = appointment.agreement_template?.beats?.[numBeat] ?? 0;
   const maySend = !sending && (handedIn || invoices.some(isNew));
   const goBack = leave ?? (() => navigation.goBack());
 
-  const send = async () => {
-    if (busy.current || !beat._id) return;
-    busy.current = true;
-    setSending(true);
-    const { status } = appointment;
-    const token = userStore.token ?? '';
-    // Refused: nothing was handed in and the status stays.
-    const stored = await storeBeat(
-      () => updateBeat(beat._id, invoicesBody(status, beat), token),
-      beat,
-      setBeat,
-      setAppointment,
-    );
-    if (stored) {
-      setHandedIn(true);
-      // A refused save shows its message and puts the status back; the invoices stay handed in.
-      await submitStep(setAppointment, successCallback, (before) => ({ ...before, status: invoiceWaitStatus(status) }));
-    }
-    busy.current = false;
-    setSending(false);
-  };
+  const send = () => handIn(invoicesBody(appointment.status, beat), invoiceWaitStatus(appointment.status));
 
   const title = open ? t('Upload invoice / receipt') : t('Upload an invoice');
 

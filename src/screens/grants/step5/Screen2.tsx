@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode, type SetStateAction } from 'react';
+import { useState, type ReactNode, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isError } from '../../../core/api/api';
-import { errorText } from '../../../core/api/errors';
 import type { Appointment, Beat } from '../../../core/grantRecords';
-import { commonStore, userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import {
   BEAT_DOCUMENTS_INSTRUCTIONS,
@@ -13,23 +10,20 @@ import {
   SUBMIT_RECEIPTS_CONFIRMATION,
 } from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
-import { showAlert } from '../../../platform/alert';
-import { onBackPress } from '../../../platform/backButton';
-import { updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
 import { Button } from '../../../UI/components/Button';
 import { ModalWindow } from '../../../UI/components/ModalWindow';
 import { Tabs, type TabItem } from '../../../UI/components/Tabs';
-import { useAccessFocus } from '../../../UI/components/useAccessFocus';
 import { AdminNotes } from '../AdminNotes';
 import { GrantHeader } from '../GrantHeader';
-import { mergeBeat, newBeat, shekels, withBeat } from './beat';
+import { newBeat, shekels } from './beat';
 import { DocumentView } from './DocumentView';
 import { beatIndex, receiptsWaitStatus } from './instalment';
 import { disabled, receiptNotes, receiptsBody } from './receipts';
 import { grantTotal, spentSoFar } from './spending';
 import { SpendingBar } from './SpendingBar';
 import { UploadDocumentForm } from './UploadDocumentForm';
+import { useFormHeader, useHandIn } from './useHandIn';
 
 export interface Screen2Props {
   appointment: Appointment;
@@ -45,8 +39,6 @@ export interface Screen2Props {
 }
 
 type OpenForm = 'tax_invoice' | 'receipt' | null;
-
-const FOCUS_DELAY_MS = 500;
 
 /** The receipts of a paid instalment: income and expenditure documents, the earlier instalments read-only. */
 export function Screen2({
@@ -66,26 +58,8 @@ export function Screen2({
   const [notesClosed, setNotesClosed] = useState(false);
   const [form, setForm] = useState<OpenForm>(null);
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second tap before the screen draws again must not hand the receipts in twice.
-  const busy = useRef(false);
-  // The receipts went in but the save of the appointment did not: the member may try the save again.
-  const [handedIn, setHandedIn] = useState(false);
-  const [titleRef, focusTitle] = useAccessFocus<Text>();
-
-  useEffect(() => {
-    const timer = setTimeout(focusTitle, FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [form, focusTitle]);
-
-  // The device's back button does what the header's arrow does while a form is open.
-  useEffect(() => {
-    if (!form) return undefined;
-    return onBackPress(() => {
-      setForm(null);
-      return true;
-    });
-  }, [form]);
+  const { sending, handedIn, handIn } = useHandIn({ beat, setBeat, setAppointment, successCallback });
+  const titleRef = useFormHeader(form, () => setForm(null));
 
   const select = (position: number) => {
     setSelected(position);
@@ -104,31 +78,9 @@ export function Screen2({
   const onCurrent = selected === current;
   const maySubmit = onCurrent && !sending && (handedIn || disabled(status, beat));
 
-  const submit = async () => {
+  const submit = () => {
     setConfirming(false);
-    if (busy.current || !beat._id) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      commonStore.setLoading(true);
-      const reply = await updateBeat(beat._id, receiptsBody(beat), userStore.token ?? '');
-      commonStore.setLoading(false);
-      // Refused: nothing was handed in, the status stays.
-      if (isError(reply)) {
-        showAlert('', errorText(reply), undefined);
-        return;
-      }
-      const stored = mergeBeat(beat, reply);
-      setBeat(stored);
-      setHandedIn(true);
-      setAppointment((before) => ({ ...withBeat(before, stored), status: receiptsWaitStatus(status) }));
-      // A refused save shows its message and puts the status back; the receipts stay handed in.
-      await successCallback((after) => ({ ...after, status }));
-    } finally {
-      commonStore.setLoading(false);
-      busy.current = false;
-      setSending(false);
-    }
+    return handIn(receiptsBody(beat), receiptsWaitStatus(status));
   };
 
   const close = () => setForm(null);

@@ -54,6 +54,8 @@ async function open(announcements: object[], newest: object[] = []) {
     token: 'tok',
     user: accountRecord({ first_name: ' Noa ' }),
   });
+  // The section shows once its list came; the newest notification's reply may come after it.
+  await screen.findByText('דברים חשובים');
   await settle();
 }
 const rows = () => screen.queryAllByTestId(/^home\.announcements\.a\d+$/);
@@ -149,5 +151,7 @@ describe('with a screen reader', () => {
     });
     expect(announce).toHaveBeenCalledWith(spoken);
     expect(screen.getByTestId('home.announcements.more').props.accessibilityHint).toBe(hintAfter);
+    // Collapsing reloads the list: its reply lands before the screen goes.
+    await settle();
   });
 });

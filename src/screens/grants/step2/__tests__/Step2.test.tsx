@@ -7,6 +7,7 @@ import { GrantInfo } from '../../GrantInfo';
 import { TestStack } from '../../testSupport/fixtures';
 import { applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
 import { type FakeRoute, serviceFake } from '../../../../../test/serviceFake';
+import { heldHandBacks } from '../../../../core/navigation/handBacks';
 import { Screen4GrantStep2 } from '../Screen4GrantStep2';
 import { ScreenReject } from '../ScreenReject';
 
@@ -340,6 +341,7 @@ describe('choosing', () => {
   it('opens a story in full and comes back to the list as it was', async () => {
     await openChoosing();
     star(3);
+    const held = heldHandBacks();
     fireEvent.press(screen.getByTestId('grants.step2.card.3'));
     const detail = await screen.findByTestId('grants.step2.detail');
     expect(detail).toBeTruthy();
@@ -347,6 +349,8 @@ describe('choosing', () => {
     fireEvent.press(screen.getByTestId('grants.header.back'));
     await screen.findByTestId('grants.step2.choosing');
     expect(isMarked('grants.step2.card.3.star')).toBe(true);
+    // The detail let go of the list's deadline function when it went.
+    expect(heldHandBacks()).toBe(held);
   });
 });
 

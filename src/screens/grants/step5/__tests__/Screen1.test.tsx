@@ -9,7 +9,8 @@ import { TestStack } from '../../testSupport/fixtures';
 import { applicationRecord, memberRecord } from '../../../../../test/records';
 import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
-import { Screen1, TITLE_FOCUS_MS } from '../Screen1';
+import { Screen1 } from '../Screen1';
+import { TITLE_FOCUS_MS } from '../useHandIn';
 
 jest.mock('../../../../platform/datePicker', () => require('../../../auth/registration/__fixtures__/platformFakes'));
 jest.mock('../../../../UI/components/filePicks', () => ({
