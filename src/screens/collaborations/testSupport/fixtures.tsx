@@ -1,15 +1,12 @@
 // A navigation frame for the collaborations area's tests.
-import { NavigationContainer, useNavigation, useRoute, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { handBackOf } from '../../../core/navigation/handBacks';
 import type { TagRecord } from '../../../core/records';
 import type { TagsFilterParams } from '../../../navigation/areaParams';
-import { AlertHost } from '../../../platform/alert';
-
-const Stack = createNativeStackNavigator();
+import { RouteStack } from '../../../../test/routeStack';
 
 /** A route the screens lead to: its name and what it was opened with. */
 function Destination() {
@@ -68,19 +65,11 @@ export function TestStack({
   initialState: InitialState;
 }) {
   return (
-    <>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? (name === 'TagsFilter' ? TagsFilterStandIn : Destination)) as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>
+    <RouteStack
+      names={ROUTES}
+      screens={screens}
+      initialState={initialState}
+      standIn={(name) => (name === 'TagsFilter' ? TagsFilterStandIn : Destination)}
+    />
   );
 }

@@ -1,12 +1,9 @@
 // A signed-in stack for the profile screens' tests.
-import { NavigationContainer, useNavigation, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AlertHost } from '../../../platform/alert';
-
-const Stack = createNativeStackNavigator();
+import { RouteStack } from '../../../../test/routeStack';
 
 function Placeholder({ route }: { route: { name: string } }) {
   const navigation = useNavigation();
@@ -39,18 +36,7 @@ export function ProfileStack({
   screens: Record<string, ComponentType<never>>;
   initialState: InitialState;
 }) {
-  return (
-    <>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(screens[name] ?? Placeholder) as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>
-  );
+  return <RouteStack names={NAMES} screens={screens} initialState={initialState} standIn={() => Placeholder} />;
 }
 
 /** Opens one route on top of a placeholder start screen, so that going back has somewhere to go. */
