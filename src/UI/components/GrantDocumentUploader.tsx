@@ -12,6 +12,7 @@ import { links } from '../../platform/links';
 import { agreementAddress } from '../../services/grants';
 import { pickDocumentRecords, pickPictureRecord } from './filePicks';
 import { uploadFilters } from './fileRecords';
+import { GrantIconButton } from './GrantIconButton';
 import { GrantIcon } from './GrantIcons';
 import { ModalWindow } from './ModalWindow';
 import { TooltipGrant } from './TooltipGrant';
@@ -119,15 +120,13 @@ export function GrantDocumentUploader({
           <Text style={styles.title}>{title}</Text>
           {businessDoc.details ? <Text style={styles.details}>{t(businessDoc.details)}</Text> : null}
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel={`${t('Open a modal window to select how the document is loaded')}. ${title}`}
-          hitSlop={15}
+        <GrantIconButton
+          name="upload"
+          color={theme.primary}
+          label={`${t('Open a modal window to select how the document is loaded')}. ${title}`}
           onPress={() => setPicking(true)}
           testID={`${testID}.upload`}
-        >
-          <GrantIcon name="upload" color={theme.primary} />
-        </Pressable>
+        />
       </View>
 
       {address && businessDoc.button ? (
@@ -161,17 +160,15 @@ export function GrantDocumentUploader({
                 {entry.file?.title ?? ''}
               </Text>
               {!entry._id ? (
-                <Pressable
-                  role="button"
-                  accessibilityLabel={t('Delete')}
-                  hitSlop={15}
+                <GrantIconButton
+                  name="delete"
+                  color={theme.red}
+                  label={t('Delete')}
                   onPress={() => {
                     if (entry.status === FileStatuses.RECEIVED) setValue(withoutEntry(value, kind, entry));
                   }}
                   testID={`${testID}.entry.${index}.delete`}
-                >
-                  <GrantIcon name="delete" color={theme.red} />
-                </Pressable>
+                />
               ) : null}
             </View>
           ))}

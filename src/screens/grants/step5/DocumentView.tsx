@@ -1,5 +1,5 @@
 import { useRef, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Config, type StatusChipRow } from '../../../core/config';
 import { FileStatuses } from '../../../core/enums';
@@ -8,6 +8,7 @@ import { userStore } from '../../../core/stores';
 import { useT } from '../../../foundation/i18n';
 import { theme } from '../../../foundation/theme';
 import { updateBeat } from '../../../services/grants';
+import { GrantIconButton } from '../../../UI/components/GrantIconButton';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { deletable, documentLine, storeBeat, withoutDocument, type BeatForm } from './beat';
 
@@ -60,17 +61,14 @@ export function DocumentView({
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={t('Upload')}
-          hitSlop={15}
+        <GrantIconButton
+          name="upload"
+          color={theme.primary}
+          label={t('Upload')}
           onPress={active ? () => setOpen(true) : undefined}
-          // An inactive card gives no press feedback at all.
           disabled={!active}
           testID={`${testID}.upload`}
-        >
-          <GrantIcon name="upload" color={theme.primary} />
-        </Pressable>
+        />
       </View>
       {value.length > 0 ? (
         <View style={styles.list}>
@@ -98,15 +96,13 @@ export function DocumentView({
                   {line}
                 </Text>
                 {active && !document.visible ? (
-                  <Pressable
-                    role="button"
-                    accessibilityLabel={t('Delete')}
-                    hitSlop={15}
+                  <GrantIconButton
+                    name="delete"
+                    color={theme.red}
+                    label={t('Delete')}
                     onPress={() => void remove(index)}
                     testID={`${testID}.row.${index}.delete`}
-                  >
-                    <GrantIcon name="delete" color={theme.red} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             );
