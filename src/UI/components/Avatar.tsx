@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
-import type { PictureSource } from '../../platform/kitTypes';
-import { pickPictureRecord } from './filePicks';
 import { CameraPlusBadge } from '../images';
 import { KitIllustration } from './kitIcons';
 import { PickDialog } from './PickDialog';
-import { usePickRunner } from './usePickRunner';
+import { usePickDialog } from './usePickDialog';
 
 export interface AvatarProps {
   avatar: FileRecord | null | undefined;
@@ -24,16 +21,7 @@ export interface AvatarProps {
 /** A circular photo or logo that opens the camera or the gallery. */
 export function Avatar({ avatar, setAvatar, title, logo = false, testID = 'kit.avatar' }: AvatarProps) {
   const t = useT();
-  const [open, setOpen] = useState(false);
-  const run = usePickRunner();
-
-  const avatarHandler = (source: PictureSource) =>
-    run(async () => {
-      const record = await pickPictureRecord(source);
-      if (!record) return;
-      setAvatar(record);
-      setOpen(false);
-    });
+  const { open, setOpen, pictureChoices } = usePickDialog(([record]) => setAvatar(record));
 
   return (
     <>
@@ -57,10 +45,7 @@ export function Avatar({ avatar, setAvatar, title, logo = false, testID = 'kit.a
         visible={open}
         setVisible={setOpen}
         title={title || t('Select a photo')}
-        choices={[
-          { key: 'camera', label: t('Launch camera'), onPress: () => void avatarHandler('camera') },
-          { key: 'library', label: t('Select from gallery'), onPress: () => void avatarHandler('library') },
-        ]}
+        choices={pictureChoices}
         testID={`${testID}.dialog`}
       />
     </>

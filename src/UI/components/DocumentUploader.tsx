@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tAny, useT } from '../../foundation/i18n';
-import type { PictureSource } from '../../platform/kitTypes';
 import { asFileList, uploadFilters, withoutFile, withPicked, type UploadType } from './fileRecords';
-import { pickDocumentRecords, pickPictureRecord } from './filePicks';
+import { pickDocumentRecords } from './filePicks';
 import { FileRow } from './FileRow';
 import type { FileValue } from './ImageUploader';
 import { PickDialog } from './PickDialog';
 import { UploadBox } from './UploadBox';
-import { usePickRunner } from './usePickRunner';
+import { usePickDialog } from './usePickDialog';
 
 export interface DocumentUploaderProps {
   value: FileValue | undefined;
@@ -33,26 +31,12 @@ export function DocumentUploader({
   testID = 'kit.documentUploader',
 }: DocumentUploaderProps) {
   const t = useT();
-  const [open, setOpen] = useState(false);
-  const run = usePickRunner();
+  const { open, setOpen, choice, pictureChoices } = usePickDialog((picked) => setValue(withPicked(value, picked, max)));
   const shownTitle = title ? tAny(title) : '';
   const records = asFileList(value);
-
-  const photoHandler = (source: PictureSource) =>
-    run(async () => {
-      const record = await pickPictureRecord(source);
-      if (!record) return;
-      setValue(withPicked(value, [record], max));
-      setOpen(false);
-    });
-
-  const fileLibraryHandler = () =>
-    run(async () => {
-      const picked = await pickDocumentRecords(uploadFilters(typesUploadFiles), max !== 1);
-      if (!picked) return;
-      setValue(withPicked(value, picked, max));
-      setOpen(false);
-    });
+  const filesChoice = choice('files', t('File uploading'), () =>
+    pickDocumentRecords(uploadFilters(typesUploadFiles), max !== 1),
+  );
 
   const remove = (index: number) => setValue(withoutFile(value, index));
 
@@ -80,11 +64,7 @@ export function DocumentUploader({
         visible={open}
         setVisible={setOpen}
         label={t('Uploading documents')}
-        choices={[
-          { key: 'camera', label: t('Launch camera'), onPress: () => void photoHandler('camera') },
-          { key: 'library', label: t('Select from gallery'), onPress: () => void photoHandler('library') },
-          { key: 'files', label: t('File uploading'), onPress: () => void fileLibraryHandler() },
-        ]}
+        choices={[...pictureChoices, filesChoice]}
         testID={`${testID}.dialog`}
       />
     </View>

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tAny, useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
-import type { PictureSource } from '../../platform/kitTypes';
 import { asFileList, withoutFile, withPicked } from './fileRecords';
-import { pickPictureRecord } from './filePicks';
 import { FileRow } from './FileRow';
 import { PickDialog } from './PickDialog';
 import { UploadBox } from './UploadBox';
-import { usePickRunner } from './usePickRunner';
+import { usePickDialog } from './usePickDialog';
 
 export type FileValue = FileRecord | FileRecord[] | null;
 
@@ -35,18 +32,9 @@ export function ImageUploader({
   testID = 'kit.imageUploader',
 }: ImageUploaderProps) {
   const t = useT();
-  const [open, setOpen] = useState(false);
-  const run = usePickRunner();
+  const { open, setOpen, pictureChoices } = usePickDialog((picked) => setValue(withPicked(value, picked, max)));
   const shownTitle = title ? tAny(title) : '';
   const records = asFileList(value);
-
-  const photoHandler = (source: PictureSource) =>
-    run(async () => {
-      const record = await pickPictureRecord(source);
-      if (!record) return;
-      setValue(withPicked(value, [record], max));
-      setOpen(false);
-    });
 
   const remove = (index: number) => setValue(withoutFile(value, index));
 
@@ -74,10 +62,7 @@ export function ImageUploader({
         visible={open}
         setVisible={setOpen}
         title={shownTitle || t('Select a photo')}
-        choices={[
-          { key: 'camera', label: t('Launch camera'), onPress: () => void photoHandler('camera') },
-          { key: 'library', label: t('Select from gallery'), onPress: () => void photoHandler('library') },
-        ]}
+        choices={pictureChoices}
         testID={`${testID}.dialog`}
       />
     </View>
