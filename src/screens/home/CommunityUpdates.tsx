@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isError } from '../../core/api/api';
@@ -14,6 +14,7 @@ import { ImageView } from '../../UI/components/ImageView';
 import { AppMark } from '../../UI/images/home';
 import { SectionHeading, SenderLines } from './HomeParts';
 import { spaceAfterFirstStop } from './updateText';
+import { useTokenReply } from './useTokenReply';
 
 /** A sender's round picture, or the app's mark when there is none. */
 export function SenderPicture({ url }: { url?: string }) {
@@ -35,17 +36,7 @@ export function CommunityUpdates() {
   const liking = useRef(new Set<string>());
   const cardWidth = width / 1.2;
 
-  useEffect(() => {
-    let live = true;
-    const getList = async () => {
-      const reply = await listCommunityUpdates(token);
-      if (live && !isError(reply)) setList(reply.data);
-    };
-    void getList();
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  useTokenReply(listCommunityUpdates, (reply) => setList(reply.data));
 
   const setLike = async (message: Message) => {
     if (liking.current.has(message._id)) return;

@@ -1,35 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isError } from '../../core/api/api';
 import { formatComma } from '../../core/format';
 import type { Business } from '../../core/records';
-import { useUserStore } from '../../core/stores';
 import { useT } from '../../foundation/i18n';
 import { theme } from '../../foundation/theme';
 import { communityCount, recentBusinesses } from '../../services/home';
 import { Touchable } from '../../UI/components';
 import { EmptyBusinessLogo, NewBusinessBackground } from '../../UI/images/home';
 import { SectionHeading, TextLink } from './HomeParts';
+import { useTokenReply } from './useTokenReply';
 
 /** How many businesses the community counts; hidden until a count has come. */
 export function CommunityCounter() {
   const t = useT();
-  const token = useUserStore().token ?? '';
   const [total, setTotal] = useState<number | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    const getList = async () => {
-      const reply = await communityCount(token);
-      if (live && !isError(reply) && reply !== null) setTotal(reply);
-    };
-    void getList();
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  useTokenReply(communityCount, (reply) => {
+    if (reply !== null) setTotal(reply);
+  });
 
   if (total === null) return null;
   return (
@@ -50,22 +40,11 @@ export function CommunityCounter() {
 export function LastAcceptedBusinesses() {
   const t = useT();
   const navigation = useNavigation();
-  const token = useUserStore().token ?? '';
   const { width } = useWindowDimensions();
   const [list, setList] = useState<Business[]>([]);
   const cardWidth = width / 2.8;
 
-  useEffect(() => {
-    let live = true;
-    const getList = async () => {
-      const reply = await recentBusinesses(token);
-      if (live && !isError(reply)) setList(reply);
-    };
-    void getList();
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  useTokenReply(recentBusinesses, setList);
 
   if (list.length === 0) return null;
   return (
