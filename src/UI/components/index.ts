@@ -34,6 +34,7 @@ export { ModalWindowFilter } from './ModalWindowFilter';
 export { FORUM_RULES_KEY, ModalWindowForumRules } from './ModalWindowForumRules';
 export { ModalWindowNoActiveBusiness } from './ModalWindowNoActiveBusiness';
 export { ModalWindowNoBusiness } from './ModalWindowNoBusiness';
+export { focusField } from './focusField';
 export { useAccessFocus } from './useAccessFocus';
 
 // Pop-up menus

@@ -16,16 +16,15 @@ import { useKeyboard } from '../../core/useKeyboard';
 import { validator } from '../../core/validator';
 import { analytics } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
-import { moveFocus } from '../../platform/screenReaderFocus';
 import * as service from '../../services/collaborations';
 import { BottomButton } from '../../UI/components/BottomButton';
+import { focusField } from '../../UI/components/focusField';
 import { ImageUploader, type FileValue } from '../../UI/components/ImageUploader';
 import { Input } from '../../UI/components/Input';
 import { TagPicker } from '../../UI/components/TagPicker';
 import type { UserStackParamList } from '../../navigation/routes';
 
 export const DETAILS_LIMIT = 500;
-export const FOCUS_AFTER_ALERT_MS = 1500;
 const TAGS_NOTE =
   'בחירת תגיות רלוונטיות תעזור לחברי הקהילה שמחפשים שיתופי פעולה למצוא את המודעה שלך בקלות ולקבל עליה התראה.';
 
@@ -80,11 +79,6 @@ export const AddNewPoster = observer(function AddNewPoster() {
     });
   }, [posterId, token, navigation, t]);
 
-  const focusDetails = () => {
-    detailsRef.current?.focus();
-    setTimeout(() => moveFocus(detailsRef.current), FOCUS_AFTER_ALERT_MS);
-  };
-
   const save = async () => {
     const valid = validator(
       [
@@ -96,7 +90,7 @@ export const AddNewPoster = observer(function AddNewPoster() {
           min: 1,
           max: DETAILS_LIMIT,
           message: 'Oops, looks like you forgot to add a description to your ad',
-          buttonOk: { text: 'I understood', onPress: focusDetails },
+          buttonOk: { text: 'I understood', onPress: focusField(detailsRef) },
         },
         {
           name: 'Tags',

@@ -13,12 +13,12 @@ import { theme } from '../../foundation/theme';
 import { validator } from '../../core/validator';
 import { analytics } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
-import { moveFocus } from '../../platform/screenReaderFocus';
 import * as service from '../../services/collaborations';
 import { BottomButton } from '../../UI/components/BottomButton';
+import { focusField } from '../../UI/components/focusField';
 import { Input } from '../../UI/components/Input';
 import type { UserStackParamList } from '../../navigation/routes';
-import { DETAILS_LIMIT, FOCUS_AFTER_ALERT_MS } from './AddNewPoster';
+import { DETAILS_LIMIT } from './AddNewPoster';
 import { KindBand, offerKindOf } from './PosterParts';
 
 /** The offer form: the text of an offer of one kind on another member's poster. */
@@ -48,12 +48,7 @@ export function CollaborationSubmitOffer() {
           value: offer.text,
           required: true,
           min: 1,
-          buttonOk: {
-            onPress: () => {
-              textRef.current?.focus();
-              setTimeout(() => moveFocus(textRef.current), FOCUS_AFTER_ALERT_MS);
-            },
-          },
+          buttonOk: { onPress: focusField(textRef) },
         },
       ],
       tAny,

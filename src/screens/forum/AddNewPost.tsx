@@ -19,9 +19,8 @@ import type { UserScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { getForumPost, saveForumPost } from '../../services/forum';
-import { BottomButton, ImageUploader, Input } from '../../UI/components';
+import { BottomButton, focusField, ImageUploader, Input } from '../../UI/components';
 import { SelectForumTopics } from '../../UI/SelectForumTopics';
-import { focusField } from './editorFocus';
 
 export const DESCRIPTION_LIMIT = 500;
 

@@ -15,8 +15,7 @@ import type { UserScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { getForumComment, saveForumComment } from '../../services/forum';
-import { BottomButton, Input } from '../../UI/components';
-import { focusField } from './editorFocus';
+import { BottomButton, focusField, Input } from '../../UI/components';
 
 /** Announced to the screen reader only: a longer comment is sent as typed. */
 export const COMMENT_LIMIT = 500;

@@ -15,6 +15,7 @@ import type { UserScreenProps } from '../../navigation/routes';
 import { saveBusiness as saveBusinessRecord } from '../../services/account';
 import { Avatar } from '../../UI/components/Avatar';
 import { Checkbox } from '../../UI/components/Checkbox';
+import { focusField } from '../../UI/components/focusField';
 import { ImageUploader } from '../../UI/components/ImageUploader';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
@@ -24,7 +25,7 @@ import { asForm, editorStatus, type BusinessDraft } from './businessForm';
 import { IdentityFields, PresenceFields } from './BusinessFields';
 import { editorRules } from './rules';
 import { photosOf } from './Step4';
-import { focusLater, useFieldRefs, useOnValidate, useValidatePulse } from './wizardParts';
+import { useFieldRefs, useOnValidate, useValidatePulse } from './wizardParts';
 import { LockNotice, ProfileForm, ProfileFrame } from './ProfileFrame';
 
 /** After each focus, the page waits this long before it scrolls to the offset it was opened with. */
@@ -75,10 +76,10 @@ export const BusinessProfile = observer(function BusinessProfile({
 
   useOnValidate(validate, () => {
     const rules = editorRules(business, {
-      name: focusLater(refAt(0)),
-      vatId: focusLater(refAt(1)),
-      date: focusLater(refAt(2)),
-      type: focusLater(refAt(3)),
+      name: focusField(refAt(0)),
+      vatId: focusField(refAt(1)),
+      date: focusField(refAt(2)),
+      type: focusField(refAt(3)),
     });
     if (validator(rules, t)) void saveBusiness();
   });

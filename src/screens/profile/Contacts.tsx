@@ -13,6 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { links } from '../../platform/links';
 import { sendContactMessage } from '../../services/profile';
 import { Button } from '../../UI/components/Button';
+import { focusField } from '../../UI/components/focusField';
 import { Input } from '../../UI/components/Input';
 import { MandatoryNote } from '../../UI/components/MandatoryNote';
 import { SelectPicker } from '../../UI/components/SelectPicker';
@@ -20,7 +21,6 @@ import { alertMessage } from './alert';
 import { ProfileIcon } from './icons';
 import { chatLink, mailLink } from './links';
 import { contactRules } from './rules';
-import { focusLater } from './wizardParts';
 import { ProfileFrame } from './ProfileFrame';
 
 /** The support desk's chat number as configured (blanks and hyphens allowed) and its mailbox: build settings. */
@@ -70,7 +70,7 @@ export const Contacts = observer(function Contacts({
   };
 
   const startValidation = () => {
-    if (validator(contactRules(subject, text, focusLater(textRef)), t)) void sendMessage();
+    if (validator(contactRules(subject, text, focusField(textRef)), t)) void sendMessage();
   };
 
   return (

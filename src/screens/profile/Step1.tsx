@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../foundation/i18n';
 import { validator } from '../../core/validator';
 import { MandatoryNote } from '../../UI/components/MandatoryNote';
+import { focusField } from '../../UI/components/focusField';
 import { partnerFocusTargets } from './businessForm';
 import { IdentityFields } from './BusinessFields';
 import { step1Rules } from './rules';
 import type { StepProps } from './stepProps';
-import { focusLater, useFieldRefs, useOnValidate } from './wizardParts';
+import { useFieldRefs, useOnValidate } from './wizardParts';
 
 /** The business's identity: name, VAT number and certificate, opening date, legal type and partners. */
 export function Step1({ business, setBusiness, validate, successCallback }: StepProps) {
@@ -19,9 +20,9 @@ export function Step1({ business, setBusiness, validate, successCallback }: Step
     const rules = step1Rules(
       business,
       {
-        name: focusLater(refAt(0)),
-        vatId: focusLater(refAt(1)),
-        partner: (i, field) => focusLater(refAt(partnerFocusTargets(i, count)[field])),
+        name: focusField(refAt(0)),
+        vatId: focusField(refAt(1)),
+        partner: (i, field) => focusField(refAt(partnerFocusTargets(i, count)[field])),
       },
       t,
     );

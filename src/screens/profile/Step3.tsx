@@ -12,6 +12,7 @@ import { commonStore, userStore } from '../../core/stores';
 import { validator } from '../../core/validator';
 import { putAccount as saveAccount } from '../../services/account';
 import { Checkbox } from '../../UI/components/Checkbox';
+import { focusField } from '../../UI/components/focusField';
 import { DatePicker } from '../../UI/components/DatePicker';
 import { Input } from '../../UI/components/Input';
 import { InputPhone } from '../../UI/components/InputPhone';
@@ -19,7 +20,7 @@ import { SelectPicker } from '../../UI/components/SelectPicker';
 import { alertMessage } from './alert';
 import { step3Rules } from './rules';
 import type { StepProps } from './stepProps';
-import { focusLater, useFieldRefs, useOnValidate } from './wizardParts';
+import { useFieldRefs, useOnValidate } from './wizardParts';
 
 /** Birth dates offered: from 1 January 1900 to 30 September 2002, at local midnight. */
 export const EARLIEST_BIRTH = new Date(1900, 0, 1);
@@ -70,7 +71,7 @@ export const Step3 = observer(function Step3({ business, setBusiness, validate, 
   };
 
   useOnValidate(validate, () => {
-    if (validator(step3Rules(account, business, focusLater(refAt(0))), t)) void changeAccount();
+    if (validator(step3Rules(account, business, focusField(refAt(0))), t)) void changeAccount();
   });
 
   return (

@@ -3,10 +3,7 @@ import { createRef, useCallback, useEffect, useRef, useState, type RefObject } f
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { theme } from '../../foundation/theme';
-import { moveFocus } from '../../platform/screenReaderFocus';
 
-/** The screen reader's focus follows a field focused after an alert, once the alert has closed. */
-export const FOCUS_AFTER_ALERT_MS = 1500;
 /** How long the validate flag stays raised after a press. */
 export const VALIDATE_PULSE_MS = 50;
 
@@ -55,14 +52,6 @@ export function useFieldRefs(): (index: number) => RefObject<TextInput | null> {
     }
     return ref;
   }, []);
-}
-
-/** Focuses a field after its alert, then moves the screen reader's focus to it. */
-export function focusLater(ref: RefObject<TextInput | null>): () => void {
-  return () => {
-    ref.current?.focus();
-    setTimeout(() => moveFocus(ref.current), FOCUS_AFTER_ALERT_MS);
-  };
 }
 
 /** Four dots joined by short connectors: outlined up to the current step, filled for the steps already saved. */

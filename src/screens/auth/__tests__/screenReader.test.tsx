@@ -9,7 +9,7 @@ import { device } from '../__fixtures__/fakeDevice';
 import { serviceFake } from '../../../../test/serviceFake';
 import { openVerify, renderNavigation } from '../__fixtures__/renderGuest';
 import { closeAlert, detailsSent, newcomer, renderWizard } from '../registration/__fixtures__/wizardHarness';
-import { FOCUS_AFTER_ALERT_MS } from '../registration/wizard';
+import { FOCUS_AFTER_ALERT_MS } from '../../../UI/components/focusField';
 import { preloadUserShell } from '../../../navigation/AppNavigation';
 
 jest.mock('../../../platform/session', () => require('../__fixtures__/fakeDevice'));

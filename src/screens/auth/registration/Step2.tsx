@@ -7,7 +7,11 @@ import { isError } from '../../../core/api/api';
 import { errorText, GENERIC_ERROR_TEXT } from '../../../core/api/errors';
 import { Config } from '../../../core/config';
 import { useT } from '../../../foundation/i18n';
-import { BUSINESS_TAGGING_HINT, CERTIFICATE_UPLOAD_REQUIRED, TELL_COMMUNITY_ABOUT_BUSINESS } from '../../../foundation/i18n/keys';
+import {
+  BUSINESS_TAGGING_HINT,
+  CERTIFICATE_UPLOAD_REQUIRED,
+  TELL_COMMUNITY_ABOUT_BUSINESS,
+} from '../../../foundation/i18n/keys';
 import { logger } from '../../../foundation/logger';
 import type { FileRecord, TagRecord } from '../../../core/records';
 import { commonStore, userStore } from '../../../core/stores';
@@ -15,10 +19,10 @@ import { theme } from '../../../foundation/theme';
 import { validator } from '../../../core/validator';
 import { useAuth } from '../../../navigation/AuthContext';
 import { analytics } from '../../../platform/analytics';
-import { moveFocus } from '../../../platform/screenReaderFocus';
 import { AddressInput } from '../../../UI/components/AddressInput';
 import { DatePicker } from '../../../UI/components/DatePicker';
 import { DocumentUploader } from '../../../UI/components/DocumentUploader';
+import { focusField } from '../../../UI/components/focusField';
 import type { FileValue } from '../../../UI/components/ImageUploader';
 import { Input } from '../../../UI/components/Input';
 import { MandatoryNote } from '../../../UI/components/MandatoryNote';
@@ -29,7 +33,7 @@ import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
 import { saveBusinessDetails } from '../../../services/account';
 import { businessRules } from './rules';
-import { FOCUS_AFTER_ALERT_MS, type BusinessDraft, type StepProps } from './wizard';
+import type { BusinessDraft, StepProps } from './wizard';
 
 const CERTIFICATE_TYPES = ['pdf', 'docx', 'images'] as const;
 
@@ -53,11 +57,6 @@ export const Step2 = observer(function Step2({ validate, setValidate, setAddress
     setForm((before) => ({ ...before, [key]: value }));
   // Handed to the tag selection screen: it writes into the form as it is when the member comes back.
   const setTags = (tags: TagRecord[]) => setField('tags', tags);
-
-  const focusAfterAlert = (ref: typeof nameRef) => () => {
-    ref.current?.focus();
-    setTimeout(() => moveFocus(ref.current), FOCUS_AFTER_ALERT_MS);
-  };
 
   const saveBusiness = async () => {
     saving.current = true;
@@ -86,7 +85,7 @@ export const Step2 = observer(function Step2({ validate, setValidate, setAddress
     if (!validate) return;
     setValidate(false);
     if (saving.current) return;
-    const rules = businessRules(form, { name: focusAfterAlert(nameRef), vatId: focusAfterAlert(vatRef) });
+    const rules = businessRules(form, { name: focusField(nameRef), vatId: focusField(vatRef) });
     if (!validator(rules, t)) return;
     logger.debug('Validate success');
     void saveBusiness();

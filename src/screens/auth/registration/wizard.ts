@@ -16,7 +16,4 @@ export interface StepProps {
 /** Where the form scrolls while the address field has focus, so that the suggestions below it show. */
 export const ADDRESS_SCROLL_Y = 220;
 
-/** The screen reader's focus follows a focused field once the alert has closed. */
-export const FOCUS_AFTER_ALERT_MS = 1500;
-
 export type { BusinessDraft } from '../../../core/account';

@@ -8,7 +8,7 @@ import { ForumStack } from '../__fixtures__/forumStack';
 import { ME, memberRecord, postRecord } from '../../../../test/records';
 import { AddNewPost } from '../AddNewPost';
 import { AddNewPostComment } from '../AddNewPostComment';
-import { FOCUS_AFTER_ALERT_MS } from '../editorFocus';
+import { FOCUS_AFTER_ALERT_MS } from '../../../UI/components/focusField';
 import { storage } from '../../../platform/storage';
 import { holdHandBack } from '../../../core/navigation/handBacks';
 
