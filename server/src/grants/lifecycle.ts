@@ -117,6 +117,14 @@ const agreementsRule = (before: AppointmentRow): FieldRule<AppointmentRow['agree
 
 const digits = (label: string, max: number) => text(label, { max, allowEmpty: true, pattern: /^\d+$/ });
 
+/** Step 3's documents with the bank account, first sent or sent again after a return. */
+const documentsAndBankFields = (before: AppointmentRow): WritableFields<AppointmentRow> => ({
+  documents: documentsRule(before),
+  bank: nullable(wholeNumber('בנק', 999)),
+  branch: digits('סניף', 10),
+  account_number: digits('מספר חשבון', 20),
+});
+
 /** The marks without `removed`, followed by `added`: how a resubmission flags what changed for the reviewers. */
 const remark = (marks: readonly number[], removed: readonly number[], added: number): number[] => [
   ...marks.filter((mark) => !removed.includes(mark)),
@@ -194,24 +202,14 @@ const MEMBER_MOVES: readonly MemberMove[] = [
   {
     from: [S.STEP_3_DOCS],
     requested: [S.STEP_3_PLAN, S.STEP_3_PLAN_FIX],
-    fields: (before) => ({
-      documents: documentsRule(before),
-      bank: nullable(wholeNumber('בנק', 999)),
-      branch: digits('סניף', 10),
-      account_number: digits('מספר חשבון', 20),
-    }),
+    fields: documentsAndBankFields,
     check: documentErrors,
     next: (row) => ({ ...row, status: planRejected(row) ? S.STEP_3_PLAN_FIX : S.STEP_3_PLAN }),
   },
   {
     from: [S.STEP_3_DOCS_FIX],
     requested: [S.STEP_3_WAIT, S.STEP_3_PLAN_FIX],
-    fields: (before) => ({
-      documents: documentsRule(before),
-      bank: nullable(wholeNumber('בנק', 999)),
-      branch: digits('סניף', 10),
-      account_number: digits('מספר חשבון', 20),
-    }),
+    fields: documentsAndBankFields,
     check: documentErrors,
     next: (row) => ({
       ...row,
