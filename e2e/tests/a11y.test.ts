@@ -19,6 +19,7 @@ import { PersonalDetailsPage } from '../pages/registration/PersonalDetailsPage';
 import { MainTabsPage } from '../pages/shell/MainTabsPage';
 import { MenuPage } from '../pages/shell/MenuPage';
 import { expect, test } from '../support/fixtures';
+import { toVerify } from '../support/smsSignIn';
 import { Person, boxOf, expectWcagClean, hueOf, lineBoxes, overlaps, textColourOf, channels } from '../support/person';
 
 const HEIGHTS = [915, 700] as const;
@@ -493,11 +494,7 @@ test.describe('axe finds nothing on the screens that were missed', () => {
   });
 
   test('the code screen', async ({ page }) => {
-    const login = await new LoginPage(page).open();
-    await login.enterPhone('0529876543');
-    await login.agree();
-    await login.submit.click();
-    await new VerifyPage(page).expectShown();
+    await toVerify(page, '0529876543');
     await expectWcagClean(page, 'the code screen');
   });
 });

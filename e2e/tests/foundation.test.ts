@@ -6,6 +6,7 @@ import { WelcomePage } from '../pages/auth/WelcomePage';
 import { AlertDialog } from '../support/BasePage';
 import type { FaultRule } from '../support/control';
 import { expect, test } from '../support/fixtures';
+import { signInBySms } from '../support/smsSignIn';
 
 const MEMBER = '+972501234567';
 const MEMBER_NATIONAL = '0501234567';
@@ -21,13 +22,7 @@ test.describe('the app shell', () => {
   });
 
   test('requests carry the service headers, and signed-in ones the bearer token', async ({ page, control }) => {
-    const login = await new LoginPage(page).open();
-    await login.enterPhone(MEMBER_NATIONAL);
-    await login.agree();
-    await login.submit.click();
-    const verify = new VerifyPage(page);
-    await verify.expectShown();
-    await verify.enterCode(await control.lastSms(MEMBER));
+    await signInBySms(page, control, MEMBER_NATIONAL, MEMBER);
     await expect(page.getByTestId('auth.verify')).toBeHidden();
     // A reload makes the start-up decision with the stored token.
     await page.reload();

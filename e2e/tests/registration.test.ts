@@ -4,15 +4,14 @@ import { heTable as he } from '../../src/foundation/i18n/table';
 import { FILE_TOO_LARGE, GENERIC_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import type { Account } from '../../src/core/records';
 import { PICTURE_MIME_TYPE } from '../../src/platform/mediaHelpers';
-import { LoginPage } from '../pages/auth/LoginPage';
 import { SignedInPage } from '../pages/auth/SignedInPage';
-import { VerifyPage } from '../pages/auth/VerifyPage';
 import { BusinessDetailsPage } from '../pages/registration/BusinessDetailsPage';
 import { PersonalDetailsPage } from '../pages/registration/PersonalDetailsPage';
 import { TagsFilterPage } from '../pages/registration/TagsFilterPage';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
+import { signInBySms } from '../support/smsSignIn';
 
 const NEWCOMER = '+972529876543';
 const NEWCOMER_NATIONAL = '0529876543';
@@ -44,13 +43,7 @@ const fieldMissing = (field: string) => he['Please enter your {{field}}'].replac
 
 /** A number the service has not seen signs in by SMS and lands on the first registration step. */
 async function signInNewcomer(page: Page, control: ControlClient) {
-  const login = await new LoginPage(page).open();
-  await login.enterPhone(NEWCOMER_NATIONAL);
-  await login.agree();
-  await login.submit.click();
-  const verify = new VerifyPage(page);
-  await verify.expectShown();
-  await verify.enterCode(await control.lastSms(NEWCOMER));
+  await signInBySms(page, control, NEWCOMER_NATIONAL, NEWCOMER);
   return new PersonalDetailsPage(page).expectShown();
 }
 
@@ -279,13 +272,7 @@ test.describe('registration', () => {
 
     // The account is active but has no business yet: a new start and sign-in open the business step.
     await page.reload();
-    const login = await new LoginPage(page).open();
-    await login.enterPhone(NEWCOMER_NATIONAL);
-    await login.agree();
-    await login.submit.click();
-    const verify = new VerifyPage(page);
-    await verify.expectShown();
-    await verify.enterCode(await control.lastSms(NEWCOMER));
+    await signInBySms(page, control, NEWCOMER_NATIONAL, NEWCOMER);
     await new BusinessDetailsPage(page).expectShown();
   });
 });

@@ -4,7 +4,6 @@ import { heTable as he } from '../../src/foundation/i18n/table';
 import { E2E_BIOMETRIC_COPY_KEY, type ShownNotification } from '../../src/platform/e2e/bridge';
 import type { PushMessage } from '../../src/platform/pushTypes';
 import { LoginPage } from '../pages/auth/LoginPage';
-import { VerifyPage } from '../pages/auth/VerifyPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';
 import { signInAs } from '../pages/grants/session';
 import { Step1Page } from '../pages/grants/Step1Page';
@@ -129,11 +128,7 @@ test('sign-out from the menu ends the device registration, and signing in again 
   await welcome.pageThrough();
   const login = new LoginPage(page);
   await login.expectShown();
-  await login.enterPhone(MEMBER_NATIONAL);
-  await login.agree();
-  await login.submit.click();
-  const verify = new VerifyPage(page);
-  await verify.expectShown();
+  const verify = await login.requestCode(MEMBER_NATIONAL);
   await verify.enterCode(await control.lastSms(MEMBER));
   await tabs.expectShown();
   await expect

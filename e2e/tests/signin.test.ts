@@ -12,6 +12,7 @@ import { WelcomePage } from '../pages/auth/WelcomePage';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
+import { signInBySms, toVerify } from '../support/smsSignIn';
 
 const MEMBER = '+972501234567';
 const MEMBER_NATIONAL = '0501234567';
@@ -27,22 +28,6 @@ const CONSENT_REQUIRED = he[TERMS_CONSENT_REQUIRED];
 /** A code that is not the one sent. */
 const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-async function toVerify(page: Page, national: string) {
-  const login = await new LoginPage(page).open();
-  await login.enterPhone(national);
-  await login.agree();
-  await login.submit.click();
-  const verify = new VerifyPage(page);
-  await verify.expectShown();
-  return verify;
-}
-
-async function signIn(page: Page, control: ControlClient, national: string, phone: string) {
-  const verify = await toVerify(page, national);
-  await verify.enterCode(await control.lastSms(phone));
-  return verify;
-}
-
 test.describe('sign-in', () => {
   test('a newcomer pages through onboarding and the demo member lands in the main tabs', async ({ page, control }) => {
     const welcome = await new WelcomePage(page).open();
@@ -52,12 +37,7 @@ test.describe('sign-in', () => {
     await login.expectShown();
     await expect(page).toHaveURL(/\/login$/);
     await expect(login.submit).toBeDisabled();
-    await login.enterPhone(MEMBER_NATIONAL);
-    await login.agree();
-    await login.submit.click();
-
-    const verify = new VerifyPage(page);
-    await verify.expectShown();
+    const verify = await login.requestCode(MEMBER_NATIONAL);
     await expect(verify.phone).toHaveText(MEMBER);
     await expect(page).toHaveURL(/\/verify$/);
     const sent = await control.requests('api/send-sms');
@@ -73,7 +53,7 @@ test.describe('sign-in', () => {
   });
 
   test('a new number goes on to registration', async ({ page, control }) => {
-    await signIn(page, control, NEWCOMER_NATIONAL, NEWCOMER);
+    await signInBySms(page, control, NEWCOMER_NATIONAL, NEWCOMER);
     await new RegistrationPage(page).expectShown();
     const events = await recordedAnalytics(page);
     expect(events.filter((event) => event.name === 'Completed_phone_verification')).toHaveLength(1);
@@ -189,7 +169,7 @@ test.describe('sign-in', () => {
   });
 
   test('sign-out returns to the guest stack, and a reload stays signed out', async ({ page, control }) => {
-    await signIn(page, control, MEMBER_NATIONAL, MEMBER);
+    await signInBySms(page, control, MEMBER_NATIONAL, MEMBER);
     const home = new SignedInPage(page);
     await home.expectShown();
 
@@ -276,7 +256,7 @@ test.describe('terms and privacy', () => {
 test.describe('biometric sign-in', () => {
   /** Signs in by SMS, then turns the biometric copy on as the profile would, and starts the app again offline-first. */
   async function withBiometricCopy(page: Page, control: ControlClient) {
-    await signIn(page, control, MEMBER_NATIONAL, MEMBER);
+    await signInBySms(page, control, MEMBER_NATIONAL, MEMBER);
     await new SignedInPage(page).expectShown();
     await page.evaluate(
       ([tokenKey, copyKey]) => window.localStorage.setItem(copyKey, window.localStorage.getItem(tokenKey) ?? ''),
@@ -314,7 +294,7 @@ test.describe('biometric sign-in', () => {
   });
 
   test('sign-out removes the biometric copy', async ({ page, control }) => {
-    await signIn(page, control, MEMBER_NATIONAL, MEMBER);
+    await signInBySms(page, control, MEMBER_NATIONAL, MEMBER);
     const home = new SignedInPage(page);
     await home.expectShown();
     await page.evaluate((copyKey) => window.localStorage.setItem(copyKey, 'T'), E2E_BIOMETRIC_COPY_KEY);

@@ -1,6 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { BasePage } from '../../support/BasePage';
+import { VerifyPage } from './VerifyPage';
 
 /** Phone number and consent, then a code by SMS. */
 export class LoginPage extends BasePage {
@@ -40,5 +41,13 @@ export class LoginPage extends BasePage {
   async agree() {
     await this.consent.click();
     await expect(this.consent).toHaveAttribute('aria-checked', 'true');
+  }
+
+  /** Types the number, agrees to the terms and asks for the code; the code screen follows. */
+  async requestCode(national: string) {
+    await this.enterPhone(national);
+    await this.agree();
+    await this.submit.click();
+    return new VerifyPage(this.page).expectShown();
   }
 }
