@@ -8,16 +8,16 @@ import { Agree } from '../../../core/enums';
 import type { Appointment } from '../../../core/grantRecords';
 import { tAny, useT } from '../../../foundation/i18n';
 import type { Account, AddressRecord, Business, PartnerEntry } from '../../../core/records';
-import { useCommonStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
 import { AddressInput } from '../../../UI/components/AddressInput';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { Input } from '../../../UI/components/Input';
 import { InputPhone } from '../../../UI/components/InputPhone';
+import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { RadioButton } from '../../../UI/components/RadioButton';
 import { choiceKeys } from '../../../platform/choiceKeys';
-import { ID_NUMBER_LABEL, MANDATORY_NOTE } from '../texts';
+import { ID_NUMBER_LABEL } from '../texts';
 
 const EMPTY_PARTNER: PartnerEntry = { name: '', number: '', email: '', phone: '' };
 const ADDRESS_SCROLL_Y = 160;
@@ -50,7 +50,6 @@ export const Screen1 = observer(function Screen1({
   scroll,
 }: Screen1Props) {
   const t = useT();
-  const { isAccess } = useCommonStore();
   const [sameAddress, setSameAddress] = useState(false);
   const partners = business.partners ?? [];
   const idError = validationErrors.find((error) => error.field === 'id_number')?.message;
@@ -70,7 +69,7 @@ export const Screen1 = observer(function Screen1({
 
   return (
     <View testID="grants.step1.identity">
-      {isAccess ? <Text style={[Config.dscrStyle, styles.centred]}>{t(MANDATORY_NOTE)}</Text> : null}
+      <MandatoryNote />
 
       <Text role="heading" style={styles.heading}>
         {t('What is your social security number?')}
@@ -217,7 +216,6 @@ export const Screen1 = observer(function Screen1({
 });
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   heading: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black, marginTop: 16, marginBottom: 8 },
   addressLayer: { zIndex: 10, elevation: 10 },
   radios: { flexDirection: 'row', marginBottom: 8 },

@@ -2,20 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../../core/config';
 import type { Appointment } from '../../../core/grantRecords';
 import { tAny, useT } from '../../../foundation/i18n';
-import { useCommonStore } from '../../../core/stores';
 import { theme } from '../../../foundation/theme';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { Input } from '../../../UI/components/Input';
+import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { ModalWindow } from '../../../UI/components/ModalWindow';
 import {
   CONDITION_HOUSEHOLD_DETAIL,
   CONDITION_NUMBERED_LEGAL_FORM,
   CONDITION_INSOLVENCY_DETAIL,
   CONDITION_TURNOVER_DETAIL,
-  MANDATORY_NOTE,
   STORY_EMPHASIS,
   STORY_QUESTION,
   STORY_REMOVED_WARNING,
@@ -35,7 +33,6 @@ export interface Screen2Props {
 /** The business story, on which the other applicants will judge the business, and the consent to the conditions. */
 export const Screen2 = observer(function Screen2({ appointment, setAppointment, agree, setAgree }: Screen2Props) {
   const t = useT();
-  const { isAccess } = useCommonStore();
   const [conditions, setConditions] = useState(false);
   const closeRef = useRef<View>(null);
 
@@ -50,7 +47,7 @@ export const Screen2 = observer(function Screen2({ appointment, setAppointment, 
         {`: ${t(STORY_EMPHASIS)}`}
       </Text>
       <Text style={styles.text}>{t(STORY_REMOVED_WARNING)}</Text>
-      {isAccess ? <Text style={[Config.dscrStyle, styles.centred]}>{t(MANDATORY_NOTE)}</Text> : null}
+      <MandatoryNote />
       <Input
         label={t('My business story')}
         value={appointment.story}
@@ -106,7 +103,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black, marginBottom: 8 },
   text: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, marginBottom: 8 },
   bold: { fontSize: 14, fontFamily: theme.fontFamily.bold },
-  centred: { textAlign: 'center' },
   counter: { fontSize: 12, color: theme.gray, marginTop: 4, marginBottom: 12 },
   conditions: { gap: 12, paddingBottom: 16 },
   conditionsTitle: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },

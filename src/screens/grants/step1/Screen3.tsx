@@ -14,7 +14,8 @@ import { moveFocus } from '../../../platform/screenReaderFocus';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
 import { Input } from '../../../UI/components/Input';
-import { GOALS_LABEL, MANDATORY_NOTE } from '../texts';
+import { MandatoryNote } from '../../../UI/components/MandatoryNote';
+import { GOALS_LABEL } from '../texts';
 import { GOALS_MAX, MAX_MEANS } from './rules';
 
 const COLLAPSED_COUNT = 3;
@@ -100,7 +101,7 @@ export const Screen3 = observer(function Screen3({ appointment, setAppointment }
         <Text style={styles.moreText}>{t(expanded ? 'Show less' : 'Show more')}</Text>
         <GrantIcon name="expandLess" color={theme.white} flipped={expanded} />
       </Pressable>
-      {isAccess ? <Text style={[Config.dscrStyle, styles.centred]}>{t(MANDATORY_NOTE)}</Text> : null}
+      <MandatoryNote />
       <Input
         label={t(GOALS_LABEL)}
         value={appointment.goals}
@@ -135,6 +136,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   moreText: { color: theme.white, fontSize: 14, fontFamily: theme.fontFamily.bold },
-  centred: { textAlign: 'center' },
   counter: { fontSize: 12, color: theme.gray, marginTop: 4 },
 });
