@@ -6,7 +6,6 @@ import type { Appointment } from '../../../core/grantRecords';
 import { tAny, useT } from '../../../foundation/i18n';
 import { theme } from '../../../foundation/theme';
 import { Checkbox } from '../../../UI/components/Checkbox';
-import { Input } from '../../../UI/components/Input';
 import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { ModalWindow } from '../../../UI/components/ModalWindow';
 import {
@@ -18,6 +17,7 @@ import {
   STORY_QUESTION,
   STORY_REMOVED_WARNING,
 } from '../texts';
+import { CountedText } from './CountedText';
 import { STORY_MAX } from './rules';
 
 // Kept in Hebrew in the text table's own key.
@@ -48,21 +48,14 @@ export const Screen2 = observer(function Screen2({ appointment, setAppointment, 
       </Text>
       <Text style={styles.text}>{t(STORY_REMOVED_WARNING)}</Text>
       <MandatoryNote />
-      <Input
+      <CountedText
         label={t('My business story')}
         value={appointment.story}
-        onChangeText={(story) => {
-          if (story.length > STORY_MAX) return;
-          setAppointment((before) => ({ ...before, story }));
-        }}
-        multiline
-        required
-        limit={STORY_MAX}
+        max={STORY_MAX}
+        onChangeText={(story) => setAppointment((before) => ({ ...before, story }))}
+        counterStyle={styles.counter}
         testID="grants.step1.storyText"
       />
-      <Text style={styles.counter} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
-        {`${appointment.story.length}/${STORY_MAX}`}
-      </Text>
       <Checkbox
         checked={agree}
         setChecked={setAgree}
@@ -103,7 +96,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black, marginBottom: 8 },
   text: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, marginBottom: 8 },
   bold: { fontSize: 14, fontFamily: theme.fontFamily.bold },
-  counter: { fontSize: 12, color: theme.gray, marginTop: 4, marginBottom: 12 },
+  counter: { marginBottom: 12 },
   conditions: { gap: 12, paddingBottom: 16 },
   conditionsTitle: { fontSize: 20, fontFamily: theme.fontFamily.bold, color: theme.black },
   condition: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.black },

@@ -13,9 +13,9 @@ import { showAlert } from '../../../platform/alert';
 import { moveFocus } from '../../../platform/screenReaderFocus';
 import { Checkbox } from '../../../UI/components/Checkbox';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
-import { Input } from '../../../UI/components/Input';
 import { MandatoryNote } from '../../../UI/components/MandatoryNote';
 import { GOALS_LABEL } from '../texts';
+import { CountedText } from './CountedText';
 import { GOALS_MAX, MAX_MEANS } from './rules';
 
 const COLLAPSED_COUNT = 3;
@@ -102,21 +102,13 @@ export const Screen3 = observer(function Screen3({ appointment, setAppointment }
         <GrantIcon name="expandLess" color={theme.white} flipped={expanded} />
       </Pressable>
       <MandatoryNote />
-      <Input
+      <CountedText
         label={t(GOALS_LABEL)}
         value={appointment.goals}
-        onChangeText={(goals) => {
-          if (goals.length > GOALS_MAX) return;
-          setAppointment((before) => ({ ...before, goals }));
-        }}
-        multiline
-        required
-        limit={GOALS_MAX}
+        max={GOALS_MAX}
+        onChangeText={(goals) => setAppointment((before) => ({ ...before, goals }))}
         testID="grants.step1.goals"
       />
-      <Text style={styles.counter} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
-        {`${appointment.goals.length}/${GOALS_MAX}`}
-      </Text>
     </View>
   );
 });
@@ -136,5 +128,4 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   moreText: { color: theme.white, fontSize: 14, fontFamily: theme.fontFamily.bold },
-  counter: { fontSize: 12, color: theme.gray, marginTop: 4 },
 });
