@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useRef, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { AccountForm } from '../../../core/account';
@@ -27,7 +27,7 @@ import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
 import { savePersonalDetails } from '../../../services/account';
 import { personalRules } from './rules';
-import type { StepProps } from './wizard';
+import { useStepCheck, type StepProps } from './wizard';
 
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 export const LATEST_BIRTH_DATE = new Date(2002, 8, 30);
@@ -76,14 +76,9 @@ export const Step1 = observer(function Step1({
       .catch(() => undefined);
   };
 
-  useEffect(() => {
-    if (!validate) return;
-    setValidate(false);
-    if (saving.current) return;
+  useStepCheck({ validate, setValidate }, saving, () => {
     if (validator(personalRules(form), t)) void createAccount();
-    // Runs when the bottom button raises the flag, with the form as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  });
 
   const genders = Config.genderType.map((row) => ({ label: t(row.label), value: row.value }));
 

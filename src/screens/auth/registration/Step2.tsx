@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useRef, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { registrationBusinessForm } from '../../../core/account';
@@ -33,7 +33,7 @@ import { LockedField } from './LockedField';
 import { LockIcon } from './LockIcon';
 import { saveBusinessDetails } from '../../../services/account';
 import { businessRules } from './rules';
-import type { BusinessDraft, StepProps } from './wizard';
+import { useStepCheck, type BusinessDraft, type StepProps } from './wizard';
 
 const CERTIFICATE_TYPES = ['pdf', 'docx', 'images'] as const;
 
@@ -81,17 +81,12 @@ export const Step2 = observer(function Step2({ validate, setValidate, setAddress
     void analytics.logEvent('Completed_business_details_registration', {}).catch(() => undefined);
   };
 
-  useEffect(() => {
-    if (!validate) return;
-    setValidate(false);
-    if (saving.current) return;
+  useStepCheck({ validate, setValidate }, saving, () => {
     const rules = businessRules(form, { name: focusField(nameRef), vatId: focusField(vatRef) });
     if (!validator(rules, t)) return;
     logger.debug('Validate success');
     void saveBusiness();
-    // Runs when the bottom button raises the flag, with the form as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  });
 
   const types = Object.values(Config.businessType)
     .sort((a, b) => a.value - b.value)
