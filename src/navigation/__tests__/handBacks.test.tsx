@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../test/render';
-import { businessRecord, memberRecord } from '../../../test/records';
+import { businessRecord, fileRecord, memberRecord } from '../../../test/records';
 import { RouteStack } from '../../../test/routeStack';
 import { page, serviceFake } from '../../../test/serviceFake';
 import { heldHandBacks } from '../../core/navigation/handBacks';
@@ -37,18 +37,14 @@ type RoutesTakingFunctions<List> = {
 type None<Names extends never> = Names;
 export type RoutesTakingFunctionsNone = None<RoutesTakingFunctions<UserStackParamList & GuestStackParamList>>;
 
-const vatPicture = {
-  _id: 'f1',
-  created_at: 0,
-  extention: 'png',
-  mime_type: 'image/png',
-  size: 1,
-  title: 'vat',
-  url: 'https://x/vat.png',
-};
-
 function VatForm() {
-  return <VatRecognizer value={vatPicture} setValue={() => undefined} setVatIdPhoto={() => undefined} />;
+  return (
+    <VatRecognizer
+      value={fileRecord({ title: 'vat.pdf' })}
+      setValue={() => undefined}
+      setVatIdPhoto={() => undefined}
+    />
+  );
 }
 
 const Leave = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;

@@ -6,8 +6,8 @@ import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
 import { pickDocumentRecords as pickDocumentRecordsReal } from '../../../../UI/components/filePicks';
-import { applicationRecord, memberRecord } from '../../../../../test/records';
-import { beatDocument, beatHost, beatRecord, fileRecord } from '../../testSupport/beats';
+import { applicationRecord, memberRecord, beatDocument, beatRecord, fileRecord } from '../../../../../test/records';
+import { beatHost } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { newBeat, type BeatForm } from '../beat';
 import { UploadDocumentForm } from '../UploadDocumentForm';
@@ -64,7 +64,7 @@ const choose = (field: string, index: number | null) =>
   fireEvent.press(byId(`${FORM}.${field}.option.${index ?? 'none'}`));
 
 async function pickFile() {
-  pickDocumentRecords.mockResolvedValueOnce([fileRecord('invoice-17.pdf')]);
+  pickDocumentRecords.mockResolvedValueOnce([fileRecord({ title: 'invoice-17.pdf' })]);
   fireEvent.press(byId(`${FORM}.file`));
   fireEvent.press(byId(`${FORM}.file.dialog.files`));
   await screen.findByText('invoice-17.pdf');
@@ -185,7 +185,7 @@ describe('storing the document', () => {
           type: InvoiceType.INVOICE,
           amount: 12,
           date: PICKED,
-          file: fileRecord('invoice-17.pdf'),
+          file: fileRecord({ title: 'invoice-17.pdf' }),
           comment_close: true,
           comment_admin: '',
           comment_user: '',
