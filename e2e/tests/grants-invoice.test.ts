@@ -1,5 +1,5 @@
 import { heTable as he } from '../../src/foundation/i18n/table';
-import { NETWORK_ERROR_TEXT } from '../../src/foundation/i18n/keys';
+import { TIMEOUT_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
 import { expect, test } from '../support/fixtures';
@@ -184,11 +184,12 @@ test('an invoice stored while its answer was lost: keeping it again takes up the
   await form.pickDate('2026-12-20');
   await form.pickFile(INVOICE_FILE);
 
-  await control.fault({ method: 'POST', path: 'beats', dropReply: true, times: 1 });
+  // Stored, but answered only after the app has given up waiting.
+  await control.fault({ method: 'POST', path: 'beats', dropReply: true, delayMs: 6000, times: 1 });
   await control.clearRequests();
   await tapOnScreen(page, form.save);
   const alert = new AlertDialog(page);
-  await alert.expectMessage(he[NETWORK_ERROR_TEXT]);
+  await alert.expectMessage(he[TIMEOUT_ERROR_TEXT]);
   await alert.close();
   await expect(form.field('amount')).toHaveValue('10000');
   await expect(form.root).toContainText(INVOICE_FILE.name);
