@@ -68,6 +68,22 @@ async function loggedBodies(control: ControlClient, method: string, path: string
   return (await control.requests(path)).filter((entry) => entry.method === method).map((entry) => entry.body);
 }
 
+/** "Send" with one invoice on the beat: it goes handed in, then the application waits for its review at 53. */
+async function sendOneInvoice(
+  page: Parameters<typeof signInAs>[0],
+  invoice: InvoicePage,
+  control: ControlClient,
+  applicationId: string,
+) {
+  await control.clearRequests();
+  await tapOnScreen(page, invoice.send);
+  await new WaitingPage(page).expectShown();
+  const [handedIn] = (await control.requests('beats/*')).filter((entry) => entry.method === 'PUT');
+  expect((handedIn.body as LoggedBeat).invoices?.map((doc) => doc.visible)).toEqual([true]);
+  const [saved] = await loggedBodies(control, 'PUT', `appointments/${applicationId}`);
+  expect(saved).toMatchObject({ status: 53 });
+}
+
 test('the first instalment’s invoice: entered on the keyboard, stored, sent for review', async ({
   page,
   request,
@@ -117,13 +133,7 @@ test('the first instalment’s invoice: entered on the keyboard, stored, sent fo
   expect(created.invoices?.[0]?.file?.url).toMatch(/^data:application\/pdf;base64,/);
 
   await expect(invoice.send).toBeEnabled();
-  await control.clearRequests();
-  await tapOnScreen(page, invoice.send);
-  await new WaitingPage(page).expectShown();
-  const [beat] = (await control.requests('beats/*')).filter((entry) => entry.method === 'PUT');
-  expect((beat.body as LoggedBeat).invoices?.map((doc) => doc.visible)).toEqual([true]);
-  const [saved] = await loggedBodies(control, 'PUT', `appointments/${application._id}`);
-  expect(saved).toMatchObject({ status: 53 });
+  await sendOneInvoice(page, invoice, control, application._id);
 });
 
 test('a refused hand-in of the invoice shows why and leaves the status; the next try goes through', async ({
@@ -202,11 +212,5 @@ test('an invoice stored while its answer was lost: keeping it again takes up the
   expect(await loggedBodies(control, 'GET', 'appointments')).toHaveLength(1);
 
   // The taken-up beat is the stored one: handing it in reaches it, with its one invoice.
-  await control.clearRequests();
-  await tapOnScreen(page, invoice.send);
-  await new WaitingPage(page).expectShown();
-  const [handedIn] = (await control.requests('beats/*')).filter((entry) => entry.method === 'PUT');
-  expect((handedIn.body as LoggedBeat).invoices?.map((doc) => doc.visible)).toEqual([true]);
-  const [saved] = await loggedBodies(control, 'PUT', `appointments/${application._id}`);
-  expect(saved).toMatchObject({ status: 53 });
+  await sendOneInvoice(page, invoice, control, application._id);
 });
