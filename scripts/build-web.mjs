@@ -1,7 +1,7 @@
 // Builds the web bundle for a given service address: `node scripts/build-web.mjs <outDir> <apiUrl> [--e2e]`.
 import { execSync } from 'node:child_process';
 
-import { addWebFonts, hintFirstScript, precompress } from './web-assets.mjs';
+import { addWebFonts, splitFirstScript, precompress } from './web-assets.mjs';
 
 export function buildWeb({ outDir, apiUrl, e2e = false, timeoutMs }) {
   const env = { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -16,7 +16,7 @@ export function buildWeb({ outDir, apiUrl, e2e = false, timeoutMs }) {
   env.EXPO_PUBLIC_LEARNING_URL = process.env.EXPO_PUBLIC_LEARNING_URL || `${apiUrl}/learning`;
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { stdio: 'inherit', env });
   addWebFonts(outDir);
-  hintFirstScript(outDir);
+  splitFirstScript(outDir);
   precompress(outDir);
 }
 

@@ -1,10 +1,11 @@
-// After `expo export`: puts the app's fonts in the page as WOFF2 faces that never hold the first text, marks the
-// first script for compiling while it downloads, and writes brotli and gzip twins of every text file so the
-// server sends them without compressing per request.
+// After `expo export`: puts the app's fonts in the page as WOFF2 faces that never hold the first text, splits the
+// first script into parts the browser compiles side by side while they download, and writes brotli and gzip
+// twins of every text file so the server sends them without compressing per request.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, extname, join } from 'node:path';
+import { Script } from 'node:vm';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
@@ -55,21 +56,68 @@ export function addWebFonts(outDir) {
   writeFileSync(indexPath, html.replace('</head>', `${links}${style}</head>`));
 }
 
-/**
- * The first script's functions nearly all run before the first screen shows: the browser compiles them all as
- * the script streams in, off the main thread, instead of one by one on it when first called (V8's explicit
- * compile hint, a comment on the script's first line; ignored where unknown). The script's hashed name stays:
- * the same build always writes the same file.
- */
-export function hintFirstScript(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error('index.html loads no script');
-  for (const script of scripts) {
-    const path = join(outDir, script);
-    const code = readFileSync(path, 'utf8');
-    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+/** The page's own scripts, in the order it runs them. */
+function scriptsOf(html) {
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html loads no deferred script');
+  return scripts;
+}
+
+/** Whether `code` is a whole script: a cut inside a multi-line string or template would not compile. */
+function compiles(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
   }
+}
+
+/**
+ * Cuts a bundle into at most `count` consecutive parts of about the same size, each a whole script. The bundle
+ * is the runtime's prelude, one `__d(...)` statement per module that only records the module, then the
+ * `__r(...)` calls that run it; cutting before a module's statement and running the parts in order runs the
+ * same program.
+ */
+export function splitBundle(code, count) {
+  const lines = code.split('\n');
+  const parts = [];
+  let start = 0;
+  let size = 0;
+  for (let index = 0; index < lines.length && parts.length < count - 1; index++) {
+    size += lines[index].length + 1;
+    const next = lines[index + 1];
+    if (next === undefined || !next.startsWith('__d(')) continue;
+    if (size < (code.length / count) * (parts.length + 1)) continue;
+    const part = lines.slice(start, index + 1).join('\n');
+    if (!compiles(part)) continue;
+    parts.push(part);
+    start = index + 1;
+  }
+  const rest = lines.slice(start).join('\n');
+  if (!compiles(rest)) throw new Error('the bundle does not compile');
+  return [...parts, rest];
+}
+
+/**
+ * The first script is the whole first screen: split into parts of about 300 KB loaded side by side, the browser
+ * parses and compiles each on its own thread as it arrives, instead of the whole file on one (and the main
+ * thread waiting for it). The parts run in the page's order. Each part also carries V8's explicit compile hint,
+ * a comment on its first line (ignored where unknown): nearly all its functions run before the first screen
+ * shows, so they are compiled off the main thread too, not one by one on it when first called. A part's name
+ * is the hashed name of the script plus its place: the same build always writes the same files.
+ */
+export function splitFirstScript(outDir, partSize = 300 * 1024) {
+  const indexPath = join(outDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const [first] = scriptsOf(html);
+  const code = readFileSync(join(outDir, first), 'utf8');
+  const parts = splitBundle(code, Math.max(1, Math.round(code.length / partSize)));
+  const names = parts.map((_, index) => first.replace(/\.js$/, `-${index + 1}.js`));
+  parts.forEach((part, index) => writeFileSync(join(outDir, names[index]), `${COMPILE_HINT}\n${part}`));
+  unlinkSync(join(outDir, first));
+  const tags = names.map((name) => `<script src="/${name}" defer></script>`).join('');
+  writeFileSync(indexPath, html.replace(`<script src="/${first}" defer></script>`, tags));
 }
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';

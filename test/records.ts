@@ -1,9 +1,9 @@
 // Whole records as the service answers them, for component tests: each test overrides only the fields it is about.
-import { BusinessStatus, BusinessType, Gender, UserStatus } from '../src/core/enums';
+import { BusinessStatus, BusinessType, FileStatuses, Gender, InvoiceType, UserStatus } from '../src/core/enums';
 import type { Collaboration, Proposal } from '../src/core/collaborationRecords';
 import type { ForumComment, ForumPost } from '../src/core/forumRecords';
-import type { Appointment, Grant } from '../src/core/grantRecords';
-import type { Account, Business } from '../src/core/records';
+import type { Appointment, Beat, BeatDocument, Grant } from '../src/core/grantRecords';
+import type { Account, Business, FileRecord } from '../src/core/records';
 import { defaultAppointment } from '../src/screens/grants/workingRecord';
 
 /** The signed-in member's id in the records below. */
@@ -106,6 +106,50 @@ export function grantRecord(nowSeconds: number, fields: Partial<Grant> = {}): Gr
 /** A new application to grant g1. */
 export function applicationRecord(fields: Partial<Appointment> = {}): Appointment {
   return { ...defaultAppointment(), _id: 'a1', grant_id: 'g1', status: 10, ...fields };
+}
+
+/** An uploaded PDF, as the upload answers it. */
+export function fileRecord(fields: Partial<FileRecord> = {}): FileRecord {
+  return {
+    _id: '',
+    created_at: 0,
+    url: 'data:application/pdf;base64,JVBERg==',
+    title: 'invoice.pdf',
+    extention: 'pdf',
+    mime_type: 'application/pdf',
+    size: 4,
+    ...fields,
+  };
+}
+
+/** The instalment record of application a1, without documents. */
+export function beatRecord(fields: Partial<Beat> = {}): Beat {
+  return {
+    _id: 'beat1',
+    appointment_id: 'a1',
+    grant_id: 'g1',
+    invoices: [],
+    tax_invoices: [],
+    documents: [],
+    ...fields,
+  };
+}
+
+/** A stored document of an instalment, not yet handed in. */
+export function beatDocument(fields: Partial<BeatDocument> = {}): BeatDocument {
+  return {
+    _id: 'd1',
+    type: InvoiceType.INVOICE,
+    amount: 10000,
+    date: 1_767_139_200,
+    file: fileRecord(),
+    comment_close: true,
+    comment_admin: '',
+    comment_user: '',
+    status: FileStatuses.RECEIVED,
+    visible: false,
+    ...fields,
+  };
 }
 
 /** Another member's poster `p<n>`; a higher `n` is older. */

@@ -9,6 +9,8 @@ export interface FaultRule {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The request is served, then the socket closes instead of its answer. */
+  dropReply?: boolean;
   times?: number;
 }
 

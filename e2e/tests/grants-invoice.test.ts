@@ -1,4 +1,5 @@
 import { heTable as he } from '../../src/foundation/i18n/table';
+import { TIMEOUT_ERROR_TEXT } from '../../src/foundation/i18n/keys';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
 import { expect, test } from '../support/fixtures';
@@ -67,6 +68,22 @@ async function loggedBodies(control: ControlClient, method: string, path: string
   return (await control.requests(path)).filter((entry) => entry.method === method).map((entry) => entry.body);
 }
 
+/** "Send" with one invoice on the beat: it goes handed in, then the application waits for its review at 53. */
+async function sendOneInvoice(
+  page: Parameters<typeof signInAs>[0],
+  invoice: InvoicePage,
+  control: ControlClient,
+  applicationId: string,
+) {
+  await control.clearRequests();
+  await tapOnScreen(page, invoice.send);
+  await new WaitingPage(page).expectShown();
+  const [handedIn] = (await control.requests('beats/*')).filter((entry) => entry.method === 'PUT');
+  expect((handedIn.body as LoggedBeat).invoices?.map((doc) => doc.visible)).toEqual([true]);
+  const [saved] = await loggedBodies(control, 'PUT', `appointments/${applicationId}`);
+  expect(saved).toMatchObject({ status: 53 });
+}
+
 test('the first instalment’s invoice: entered on the keyboard, stored, sent for review', async ({
   page,
   request,
@@ -116,13 +133,7 @@ test('the first instalment’s invoice: entered on the keyboard, stored, sent fo
   expect(created.invoices?.[0]?.file?.url).toMatch(/^data:application\/pdf;base64,/);
 
   await expect(invoice.send).toBeEnabled();
-  await control.clearRequests();
-  await tapOnScreen(page, invoice.send);
-  await new WaitingPage(page).expectShown();
-  const [beat] = (await control.requests('beats/*')).filter((entry) => entry.method === 'PUT');
-  expect((beat.body as LoggedBeat).invoices?.map((doc) => doc.visible)).toEqual([true]);
-  const [saved] = await loggedBodies(control, 'PUT', `appointments/${application._id}`);
-  expect(saved).toMatchObject({ status: 53 });
+  await sendOneInvoice(page, invoice, control, application._id);
 });
 
 test('a refused hand-in of the invoice shows why and leaves the status; the next try goes through', async ({
@@ -167,4 +178,39 @@ test('a refused hand-in of the invoice shows why and leaves the status; the next
   expect(saved).toMatchObject({ status: 53 });
   const reviewed = await control.post<Application>('grants/move', { appointment_id: signed._id, action: 'approve' });
   expect(reviewed.status).toBe(54);
+});
+
+test('an invoice stored while its answer was lost: keeping it again takes up the stored one, nothing twice', async ({
+  page,
+  request,
+  control,
+}) => {
+  const application = await control.post<Application>('grants/appointments', { phone: MEMBER, status: 51 });
+  const invoice = await openInvoice(page, request, control);
+  await invoice.openForm();
+  const form = new BeatDocumentForm(page);
+  await form.expectShown();
+  await form.type('amount', '10000');
+  await form.pickDate('2026-12-20');
+  await form.pickFile(INVOICE_FILE);
+
+  // Stored, but answered only after the app has given up waiting.
+  await control.fault({ method: 'POST', path: 'beats', dropReply: true, delayMs: 6000, times: 1 });
+  await control.clearRequests();
+  await tapOnScreen(page, form.save);
+  const alert = new AlertDialog(page);
+  await alert.expectMessage(he[TIMEOUT_ERROR_TEXT]);
+  await alert.close();
+  await expect(form.field('amount')).toHaveValue('10000');
+  await expect(form.root).toContainText(INVOICE_FILE.name);
+
+  await tapOnScreen(page, form.save);
+  await expect(form.root).toHaveCount(0);
+  await expect(invoice.row(0)).toHaveText(`${he['Invoice']} 10,000 ${he['NIS']}`);
+  await expect(invoice.row(1)).toHaveCount(0);
+  expect(await loggedBodies(control, 'POST', 'beats')).toHaveLength(1);
+  expect(await loggedBodies(control, 'GET', 'appointments')).toHaveLength(1);
+
+  // The taken-up beat is the stored one: handing it in reaches it, with its one invoice.
+  await sendOneInvoice(page, invoice, control, application._id);
 });

@@ -4,7 +4,7 @@ import { LoginPage } from '../pages/auth/LoginPage';
 import { WelcomePage } from '../pages/auth/WelcomePage';
 import { expect, test } from '../support/fixtures';
 
-// The first script carries the onboarding; every later screen comes in one script of its own.
+// The first script, in parts, carries the onboarding; every later screen comes in one script of its own.
 const LATER_SCRIPT = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
 
 test('the onboarding shows with only the first script; the sign-in screen arrives when opened', async ({ page }) => {
@@ -18,6 +18,19 @@ test('the onboarding shows with only the first script; the sign-in screen arrive
   await welcome.pageThrough();
   await new LoginPage(page).expectShown();
   expect(scripts.filter((path) => LATER_SCRIPT.test(path))).toHaveLength(1);
+});
+
+test('the first script arrives in parts, all requested before any has arrived', async ({ page }) => {
+  await new WelcomePage(page).open();
+  const parts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_expo\/static\/js\/web\/index-[^/]+-\d+\.js$/.test(entry.name))
+      .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+  );
+  expect(parts.length).toBeGreaterThan(1);
+  const firstArrival = Math.min(...parts.map((part) => part.end));
+  expect(parts.every((part) => part.start < firstArrival)).toBe(true);
 });
 
 test('a later screen that cannot arrive says so, and a retry brings it', async ({ page }) => {

@@ -140,6 +140,42 @@ describe('dropping the connection', () => {
   });
 });
 
+describe('dropping the reply of a request it served', () => {
+  let service: TestService;
+  let base: string;
+
+  before(async () => {
+    service = await startService({ testMode: true });
+    base = await service.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(() => service.close());
+
+  it('keeps what the request changed, closes the socket instead of the answer, then answers again', async () => {
+    const { token } = await service.signIn(DEMO_PHONE);
+    const planned = await service.call('POST', '/__control/faults', {
+      body: { method: 'POST', path: 'account/devices', dropReply: true, times: 1 },
+    });
+    assert.equal(planned.statusCode, 201);
+    const register = (device: string) =>
+      fetch(`${base}/rest/v1/account/devices`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ token: device }),
+      });
+    await assert.rejects(register('device-dropped'));
+    assert.equal((await register('device-answered')).status, 201);
+    // The device of the dropped reply was registered all the same: signing it out finds it.
+    const out = await service.call('DELETE', 'account/devices', { token, body: { token: 'device-dropped' } });
+    assert.equal(out.statusCode, 204);
+  });
+
+  it('refuses a dropReply that is not true or false', async () => {
+    const planned = await service.call('POST', '/__control/faults', { body: { path: 'beats', dropReply: 'yes' } });
+    assert.equal(planned.statusCode, 422);
+    assert.equal(errorsOf(planned)[0]?.field, 'dropReply');
+  });
+});
+
 describe('without test mode', () => {
   let service: TestService;
 

@@ -1,5 +1,5 @@
-// The parameter records of the routes, as their openers pass them. Functions among them hand a
-// result back to the opening screen, so these routes are never restored from an address.
+// The parameter records of the routes, as their openers pass them. They hold only plain values: a function that
+// hands a result back to the opening screen travels as the key under which it is held (`HandBackKey`).
 // Identifiers may come from a push message: a screen that puts one into a REST path encodes it with `pathId`.
 import type { Appointment, Grant, NewApplication } from '../core/grantRecords';
 import type { HandBackKey } from '../core/navigation/handBacks';
@@ -11,9 +11,6 @@ import type { ForumComment, ForumPost } from '../core/forumRecords';
 export interface AreaRecord {
   _id: string;
 }
-
-/** A function of the opening screen that the opened screen calls back; the area gives its exact shape. */
-export type HandBack = (...args: never[]) => unknown;
 
 // Shared fields
 
@@ -28,10 +25,10 @@ export interface TagsFilterParams {
   max?: number;
 }
 
-/** The route that takes a VAT certificate's photo. */
+/** The route that takes a VAT certificate's photo: the keys of the owner's two functions. */
 export interface VatPhotoParams {
-  setValue: (value: FileRecord | null) => void;
-  setVatIdPhoto: (text: string) => void;
+  setValueKey: HandBackKey<(value: FileRecord | null) => void>;
+  setVatIdPhotoKey: HandBackKey<(text: string) => void>;
 }
 
 // Tabs
@@ -50,7 +47,8 @@ export interface MyProfileParams {
 }
 
 export interface BusinessProfileParams {
-  onGoBack?: HandBack;
+  /** Called after a save, before the editor closes. */
+  onGoBackKey?: HandBackKey<() => void>;
   scroll_to?: string;
 }
 
@@ -63,10 +61,6 @@ export interface BusinessPageParams {
 
 export interface MessageParams {
   message: AreaRecord;
-}
-
-export interface NotificationsParams {
-  onGoBack: HandBack;
 }
 
 // Collaborations

@@ -21,7 +21,6 @@ import type {
   MessageParams,
   MyProfileParams,
   NewPosterTopicsParams,
-  NotificationsParams,
   StoryDetailParams,
   TagsFilterParams,
   VatPhotoParams,
@@ -63,7 +62,7 @@ export type UserStackParamList = {
   UploadedDocuments: undefined;
   GrantInfo: GrantInfoParams | undefined;
   Announcement: MessageParams;
-  Notifications: NotificationsParams;
+  Notifications: undefined;
   AddNewPoster: AddNewPosterParams;
   NewPosterTopics: NewPosterTopicsParams;
   AddNewPost: AddNewPostParams;

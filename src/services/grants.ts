@@ -13,6 +13,21 @@ export async function listAppointments(token: string): Promise<Reply<Appointment
   return listOf(await api<PagedReply<Appointment>>('appointments?expand=grant,agreement_template', 'GET', {}, token));
 }
 
+/**
+ * The instalments the service holds for one of the member's applications, read with the list of applications (the
+ * beats resource has no read of its own). An application the list lacks is a failure.
+ */
+export async function listBeats(appointmentId: string, token: string): Promise<Reply<Beat[]>> {
+  const list = await listAppointments(token);
+  if (isError(list)) return list;
+  const found = list.find((entry) => entry._id === appointmentId);
+  if (!found) {
+    const missing: ErrorReply = { error: 'application not listed', kind: 'parse' };
+    return missing;
+  }
+  return found.beats ?? [];
+}
+
 /** Creates the application, or saves it whole when it already has an identifier. */
 export function saveAppointment(appointment: Appointment, token: string): Promise<Reply<Appointment>> {
   if (appointment._id) {

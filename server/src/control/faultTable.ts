@@ -11,6 +11,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The request is served (and what it changes is kept), then the socket closes instead of the answer. */
+  dropReply?: boolean;
   /** How many more requests it hits; absent means every one. */
   times?: number;
 }

@@ -10,7 +10,7 @@ const MAX_DELAY_MS = 120_000;
 function faultOf(body: JsonRecord): Omit<Fault, 'id'> {
   const errors: ErrorEntry[] = [];
   const wrong = (field: string) => errors.push({ field, message: `${field}: הערך אינו תקין` });
-  const { method, path, status, body: replyBody, contentType, delayMs, drop, times } = body;
+  const { method, path, status, body: replyBody, contentType, delayMs, drop, dropReply, times } = body;
   if (typeof path !== 'string' || path === '') wrong('path');
   if (method !== undefined && typeof method !== 'string') wrong('method');
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599))
@@ -23,6 +23,7 @@ function faultOf(body: JsonRecord): Omit<Fault, 'id'> {
     wrong('delayMs');
   }
   if (drop !== undefined && typeof drop !== 'boolean') wrong('drop');
+  if (dropReply !== undefined && typeof dropReply !== 'boolean') wrong('dropReply');
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) wrong('times');
   if (errors.length > 0) throw rejected(errors);
   return {
@@ -33,6 +34,7 @@ function faultOf(body: JsonRecord): Omit<Fault, 'id'> {
     ...(typeof contentType === 'string' && { contentType }),
     ...(typeof delayMs === 'number' && { delayMs }),
     ...(drop === true && { drop }),
+    ...(dropReply === true && { dropReply }),
     ...(typeof times === 'number' && { times }),
   };
 }

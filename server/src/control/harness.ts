@@ -41,10 +41,12 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, fault: F
 }
 
 const logged = Symbol('logged request');
+const replyDropped = Symbol('reply dropped');
 
 /**
  * Records every API request as it arrives, then plays the first matching fault, before any route (or its sign-in
- * check) runs and before the body is read; the body joins the log entry once it has been read.
+ * check) runs and before the body is read; the body joins the log entry once it has been read. A fault that drops
+ * the reply lets the route run and closes the socket as its answer is about to leave (after its delay).
  */
 export function registerHarnessHooks(api: FastifyInstance, harness: Harness, service: Service): void {
   api.addHook('onRequest', async (request, reply) => {
@@ -53,7 +55,17 @@ export function registerHarnessHooks(api: FastifyInstance, harness: Harness, ser
       service.clock.now(),
     );
     const fault = harness.faults.take(request.method, apiPathOf(request.url));
-    if (fault) await applyFault(request, reply, fault);
+    if (fault?.dropReply) (request as FastifyRequest & { [replyDropped]?: Fault })[replyDropped] = fault;
+    else if (fault) await applyFault(request, reply, fault);
+  });
+  // The route has run and its changes are kept; the caller never hears of them.
+  api.addHook('onSend', async (request, _reply, payload) => {
+    const fault = (request as FastifyRequest & { [replyDropped]?: Fault })[replyDropped];
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      request.raw.socket?.destroy();
+    }
+    return payload;
   });
   api.addHook('preHandler', async (request) => {
     const entry = (request as FastifyRequest & { [logged]?: LoggedRequest })[logged];

@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { tAny, useT } from '../../foundation/i18n';
+import { holdHandBack } from '../../core/navigation/handBacks';
 import type { FileRecord } from '../../core/records';
 import { FileRow } from './FileRow';
 import { UploadBox } from './UploadBox';
 
 export interface VatRecognizerProps {
   value: FileRecord | null | undefined;
+  /** Held, with `setVatIdPhoto`, for the photo screen. */
   setValue: (value: FileRecord | null) => void;
   /** The box's label. */
   title?: string;
@@ -30,7 +32,12 @@ export function VatRecognizer({
     <View style={styles.wrap}>
       <UploadBox
         label={shownTitle}
-        onPress={() => navigation.navigate('VatPhoto', { setValue, setVatIdPhoto })}
+        onPress={() =>
+          navigation.navigate('VatPhoto', {
+            setValueKey: holdHandBack(setValue),
+            setVatIdPhotoKey: holdHandBack(setVatIdPhoto),
+          })
+        }
         accessibilityLabel={shownTitle || t('Upload VAT ID photo')}
         testID={testID}
       />

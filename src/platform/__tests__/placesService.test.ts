@@ -1,10 +1,6 @@
 import { IMAGE_URL, PLACES_API_KEY } from '../../foundation/settings';
 import { placesService } from '../placesService';
 
-jest.mock('../../foundation/logger', () => ({
-  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const fetchMock = jest.fn();
 beforeEach(() => {
   fetchMock.mockReset();

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
+import { holdHandBack } from '../../core/navigation/handBacks';
 import { useT } from '../../foundation/i18n';
 import { FRAUD_REPORT_EXPLANATION } from '../../foundation/i18n/keys';
 import type { PublicBusiness } from '../../core/records';
@@ -163,7 +164,9 @@ export const BusinessPage = observer(function BusinessPage({ navigation, route }
               <Button
                 label={t('Editing a business profile')}
                 icon={<ProfileIcon name="edit" color={theme.white} size={20} />}
-                onPress={() => navigation.navigate('BusinessProfile', { onGoBack: () => void getData() })}
+                onPress={() =>
+                  navigation.navigate('BusinessProfile', { onGoBackKey: holdHandBack(() => void getData()) })
+                }
                 block
                 testID="profile.page.edit"
               />

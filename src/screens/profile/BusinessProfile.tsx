@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { editorBusinessForm } from '../../core/account';
 import { isError } from '../../core/api/api';
 import { errorText } from '../../core/api/errors';
+import { useHandBack } from '../../core/navigation/handBacks';
 import { useT } from '../../foundation/i18n';
 import { BUSINESS_PROFILE_SCREEN_HINT, WEBSITE_EXPOSURE_CONSENT } from '../../foundation/i18n/keys';
 import { commonStore, userStore } from '../../core/stores';
@@ -37,7 +38,8 @@ export const BusinessProfile = observer(function BusinessProfile({
   route,
 }: UserScreenProps<'BusinessProfile'>) {
   const t = useT();
-  const { onGoBack, scroll_to } = route.params ?? {};
+  const { onGoBackKey, scroll_to } = route.params ?? {};
+  const onGoBack = useHandBack(onGoBackKey);
   const [business, setBusiness] = useState<BusinessDraft>(() => editorBusinessForm(userStore.user?.business));
   const [certificateReplaced, setCertificateReplaced] = useState(false);
   const { validate, pulse, lower } = useValidatePulse();

@@ -7,6 +7,7 @@ import { Bonus } from './Bonus';
 import { Contacts } from './Contacts';
 import { MyProfile } from './MyProfile';
 import { UploadedDocuments } from './UploadedDocuments';
+import { VatPhoto } from './VatPhoto';
 
 export const profileRoutes = {
   stack: [
@@ -18,5 +19,6 @@ export const profileRoutes = {
     { name: 'Bonus', component: Bonus },
     { name: 'UploadedDocuments', component: UploadedDocuments },
     { name: 'BusinessSearch', component: BusinessSearch },
+    { name: 'VatPhoto', component: VatPhoto },
   ],
 } as const;

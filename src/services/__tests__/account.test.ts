@@ -3,10 +3,6 @@ import { BusinessStatus } from '../../core/enums';
 import { getAccount, saveBusiness } from '../account';
 import { serviceFake, type ServiceFake } from '../../../test/serviceFake';
 
-jest.mock('../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 let service: ServiceFake;
 beforeEach(() => {
   service = serviceFake();

@@ -14,10 +14,6 @@ import {
   toggleLike,
 } from '../home';
 
-jest.mock('../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 const NOW_MS = 1_767_000_000_400;
 
 describe('the queries as the service reads them', () => {

@@ -17,10 +17,6 @@ import { FILE_TOO_LARGE, PICKER_PERMISSION_DENIED } from '../kitTexts';
 jest.mock('../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../foundation/logger', () => ({
-  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const { pickPicture } = jest.requireMock('../../../platform/imagePicker') as { pickPicture: jest.Mock };
 const { pickDocuments } = jest.requireMock('../../../platform/documentPicker') as { pickDocuments: jest.Mock };
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };

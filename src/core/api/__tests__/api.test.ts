@@ -2,9 +2,6 @@ import { t } from '../../../foundation/i18n';
 import { api, ROUTE, type ErrorReply } from '../api';
 import { errorText, GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '../errors';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
 const { logger } = jest.requireMock('../../../foundation/logger') as { logger: { error: jest.Mock } };
 
 const fetchMock = jest.fn();

@@ -1,9 +1,5 @@
 import { createScreenViewTracker, focusedRouteName, type RouteNameRef } from '../screenViews';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 const tabs = (index: number, params?: object) => ({
   index: 0,
   routes: [

@@ -13,9 +13,6 @@ import { serviceFake, type ServiceFake } from '../../../../test/serviceFake';
 import { copyTags, searchSections, selectionSummary, tagSections, TagsFilter, toggleTag } from '../TagsFilter';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../foundation/logger', () => ({
-  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
 
 const leaf = (_id: string, title: string): TagRecord => ({ _id, title, children: [] });

@@ -9,14 +9,13 @@ import type { FileRecord } from '../../../core/records';
 import { useCommonStore, userStore } from '../../../core/stores';
 import { validator, type ValidationRule } from '../../../core/validator';
 import { useT } from '../../../foundation/i18n';
-import { createBeat, updateBeat } from '../../../services/grants';
 import { BottomButton } from '../../../UI/components/BottomButton';
 import { DatePicker } from '../../../UI/components/DatePicker';
 import { DocumentUploader } from '../../../UI/components/DocumentUploader';
 import { Input } from '../../../UI/components/Input';
 import { SelectPicker } from '../../../UI/components/SelectPicker';
 import { MANDATORY_NOTE } from '../texts';
-import { documentBody, newDocument, parseAmount, storeBeat, usageCategories, type BeatForm } from './beat';
+import { newDocument, parseAmount, storeDocument, usageCategories, type BeatForm } from './beat';
 
 export interface UploadDocumentFormProps {
   form: BeatForm;
@@ -107,14 +106,15 @@ export const UploadDocumentForm = observer(function UploadDocumentForm({
     if (busy.current || !ready) return;
     busy.current = true;
     setSaving(true);
-    const body = documentBody(beat, form, documentOf(draft, form));
-    const token = userStore.token ?? '';
-    const stored = await storeBeat(
-      () => (beat._id ? updateBeat(beat._id, body, token) : createBeat(body, token)),
+    const stored = await storeDocument({
       beat,
+      known: appointment.beats ?? [],
+      form,
+      document: documentOf(draft, form),
+      token: userStore.token ?? '',
       setBeat,
       setAppointment,
-    );
+    });
     busy.current = false;
     setSaving(false);
     // A refusal keeps the form open with what was entered; the beat and the application stay as they were.

@@ -11,6 +11,7 @@ import type { Appointment, Beat, BeatDocument } from '../../../core/grantRecords
 import { commonStore } from '../../../core/stores';
 import type { TextLookup } from '../../../core/validator';
 import { showAlert } from '../../../platform/alert';
+import { createBeat, listBeats, updateBeat } from '../../../services/grants';
 
 /** Which list of the beat a card or form works on. */
 export type BeatForm = 'invoice' | 'tax_invoice' | 'receipt';
@@ -98,6 +99,12 @@ export function withBeat(appointment: Appointment, beat: Beat): Appointment {
 }
 
 /**
+ * Beats whose last call got no answer (timed out, dropped, unreadable): the service may have stored it all the same,
+ * so the next document of the form reads the application again first. Kept by record, so it outlives the form.
+ */
+const unanswered = new WeakSet<Beat>();
+
+/**
  * Runs one beat call under the loader. A stored beat becomes the current beat and its entry in the application; a
  * failure is shown and changes nothing. Answers the stored beat, or null.
  */
@@ -111,13 +118,104 @@ export async function storeBeat(
   const reply = await call();
   commonStore.setLoading(false);
   if (isError(reply)) {
+    if (reply.kind !== 'status') unanswered.add(beat);
     showAlert('', errorText(reply), undefined);
     return null;
   }
-  const next = mergeBeat(beat, reply);
+  return adopt(beat, reply, setBeat, setAppointment);
+}
+
+/** The beat with the service's record laid over it becomes the current beat and its entry in the application. */
+function adopt(
+  beat: Beat,
+  record: Beat,
+  setBeat: (next: SetStateAction<Beat>) => void,
+  setAppointment: (next: SetStateAction<Appointment>) => void,
+): Beat {
+  const next = mergeBeat(beat, record);
   setBeat(next);
   setAppointment((before) => withBeat(before, next));
   return next;
+}
+
+/**
+ * The service's record of `beat` among `stored`: the one of the same identifier, or for a beat not yet stored the
+ * first one the application's `known` beats lack.
+ */
+export function storedCopy(beat: Beat, known: readonly Beat[], stored: readonly Beat[]): Beat | undefined {
+  if (beat._id) return stored.find((entry) => entry._id === beat._id);
+  const ids = new Set(known.map((entry) => entry._id));
+  return stored.find((entry) => entry._id !== '' && !ids.has(entry._id));
+}
+
+/** What tells one upload from another; the service keeps a file under its own address, but its name and size. */
+function sameDocument(a: BeatDocument, b: BeatDocument): boolean {
+  return (
+    a.type === b.type &&
+    a.amount === b.amount &&
+    a.date === b.date &&
+    a.file?.title === b.file?.title &&
+    a.file?.size === b.file?.size &&
+    (a.business_name ?? '') === (b.business_name ?? '') &&
+    (a.category ?? null) === (b.category ?? null) &&
+    (a.details ?? '') === (b.details ?? '')
+  );
+}
+
+/** Whether the service's `copy` already holds `document` among the entries the app's `beat` did not know. */
+export function holdsDocument(copy: Beat, beat: Beat, form: BeatForm, document: BeatDocument): boolean {
+  const known = new Set(listOf(beat, form).map((entry) => entry._id));
+  return listOf(copy, form).some((entry) => !known.has(entry._id) && sameDocument(entry, document));
+}
+
+export interface DocumentStore {
+  beat: Beat;
+  /** The application's beats as the app holds them. */
+  known: readonly Beat[];
+  form: BeatForm;
+  document: BeatDocument;
+  token: string;
+  setBeat: (next: SetStateAction<Beat>) => void;
+  setAppointment: (next: SetStateAction<Appointment>) => void;
+}
+
+/**
+ * Adds a document to the form's list: `POST beats` for a new beat, `PUT beats/<id>` for a stored one. After a call
+ * that got no answer the beats are read again first: a stored copy is taken up (its identifier included), and the
+ * document goes only when the copy lacks it. A failed read is shown and sends nothing. Answers the stored beat, or null.
+ */
+export async function storeDocument({
+  beat,
+  known,
+  form,
+  document,
+  token,
+  setBeat,
+  setAppointment,
+}: DocumentStore): Promise<Beat | null> {
+  let base = beat;
+  if (unanswered.has(beat)) {
+    commonStore.setLoading(true);
+    const stored = await listBeats(beat.appointment_id, token);
+    commonStore.setLoading(false);
+    if (isError(stored)) {
+      showAlert('', errorText(stored), undefined);
+      return null;
+    }
+    const copy = storedCopy(beat, known, stored);
+    if (copy) {
+      base = adopt(beat, copy, setBeat, setAppointment);
+      if (holdsDocument(copy, beat, form, document)) return base;
+    }
+  }
+  const body = documentBody(base, form, document);
+  const { _id: id } = base;
+  return storeBeat(
+    () => (id ? updateBeat(id, body, token) : createBeat(body, token)),
+    base,
+    setBeat,
+    setAppointment,
+  );
 }
 
 /** An amount as the cards show it: thousands separated, then the currency. */

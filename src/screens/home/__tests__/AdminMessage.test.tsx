@@ -4,9 +4,6 @@ import { commonStore } from '../../../core/stores';
 import { analytics } from '../../../platform/analytics';
 import { AdminMessage } from '../AdminMessage';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 const message = (n: number) => ({

@@ -9,9 +9,6 @@ import { analytics } from '../../../platform/analytics';
 import { Home } from '../Home';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/accessibility', () => ({
   announce: jest.fn(),

@@ -10,9 +10,6 @@ import { CommunityUpdates } from '../CommunityUpdates';
 import { ProfileProgressBar } from '../ProfileProgressBar';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 // The picture's size comes from the native image loader, which tests do not have.

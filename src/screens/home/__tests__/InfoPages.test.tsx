@@ -7,10 +7,6 @@ import { About, Accessibility } from '../InfoPages';
 import { Announcement, CommunityUpdatePage } from '../MessagePages';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 jest.mock('../../../platform/messageView', () => {
   const { View } = require('react-native');
   return {

@@ -7,10 +7,6 @@ import type { SiteViewProps } from '../../../platform/webViewTypes';
 import { Library, SIGN_ON_TIMEOUT_MS } from '../Library';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 const mockSite: { props: SiteViewProps | null; run: jest.Mock; goBack: jest.Mock } = {
   props: null,
   run: jest.fn(),

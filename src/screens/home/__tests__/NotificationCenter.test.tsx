@@ -11,9 +11,6 @@ import { push } from '../../../platform/push';
 import { NotificationCenter } from '../NotificationCenter';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/accessibility', () => ({
   announce: jest.fn(),

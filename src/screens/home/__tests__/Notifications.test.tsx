@@ -4,10 +4,6 @@ import { userStore } from '../../../core/stores';
 import { Notifications, notificationsTitle } from '../Notifications';
 import { HomeStack } from '../testSupport/homeStack';
 
-jest.mock('../../../foundation/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
-}));
-
 const note = (n: number, fields: object = {}) => ({
   _id: `n${n}`,
   type: 10,

@@ -1,8 +1,10 @@
-import { act, fireEvent, renderApp, screen } from '../../../../test/render';
+import { act, fireEvent, renderApp, screen, settle } from '../../../../test/render';
 import type { Business } from '../../../core/records';
 import { t } from '../../../foundation/i18n';
 import { links } from '../../../platform/links';
+import { heldHandBacks } from '../../../core/navigation/handBacks';
 import { BusinessPage, offersEdit } from '../BusinessPage';
+import { BusinessProfile } from '../BusinessProfile';
 import { pagerPages } from '../PhotoPager';
 import { openAt, ProfileStack } from '../__fixtures__/harness';
 import { businessRecord, memberRecord } from '../../../../test/records';
@@ -94,6 +96,37 @@ describe('the business page', () => {
     );
     expect(screen.getByText(t('There is no description for this business yet'))).toBeTruthy();
     expect(screen.getByText('יוסי אברהם')).toBeTruthy();
+  });
+});
+
+describe('the editor opened from the page', () => {
+  it('loads the page again after a save there, and lets go of the reload once it closed', async () => {
+    const own = businessRecord({ vat_photo: { ...logo, title: 'vat' } });
+    const service = serviceFake(
+      {
+        [`GET businesses/${own._id}?expand=user`]: () => own,
+        [`PUT businesses/${own._id}`]: () => ({ ...own, short: 'Fresh bread' }),
+      },
+      { strict: true },
+    );
+    renderApp(
+      <ProfileStack
+        screens={{ BusinessPage, BusinessProfile }}
+        initialState={openAt('BusinessPage', { business_id: own._id })}
+      />,
+      { user: memberRecord(own), token: 'tok' },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('profile.page.edit'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile.editor.save')));
+    await settle();
+    expect(screen.queryByTestId('profile.editor')).toBeNull();
+    expect(service.calls().map((c) => c.route)).toEqual([
+      `GET businesses/${own._id}?expand=user`,
+      `PUT businesses/${own._id}`,
+      `GET businesses/${own._id}?expand=user`,
+    ]);
+    expect(heldHandBacks()).toBe(0);
   });
 });
 

@@ -5,8 +5,8 @@ import type { Beat, BeatDocument } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
-import { applicationRecord, memberRecord } from '../../../../../test/records';
-import { beatDocument, beatHost, beatRecord } from '../../testSupport/beats';
+import { applicationRecord, memberRecord, beatDocument, beatRecord } from '../../../../../test/records';
+import { beatHost } from '../../testSupport/beats';
 import { DocumentView } from '../DocumentView';
 
 const CARD = 'grants.step5.receipt';

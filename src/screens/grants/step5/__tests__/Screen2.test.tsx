@@ -4,9 +4,8 @@ import type { AgreementTemplate, Appointment, Beat, BeatDocument } from '../../.
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
-import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { TestStack } from '../../testSupport/fixtures';
-import { applicationRecord, memberRecord } from '../../../../../test/records';
+import { applicationRecord, memberRecord, beatDocument, beatRecord } from '../../../../../test/records';
 import { type FakeRoute, failure, serviceFake } from '../../../../../test/serviceFake';
 
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));

@@ -6,9 +6,15 @@ import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { GrantInfo } from '../../GrantInfo';
 import { UNKNOWN_STATUS_TEXT } from '../../texts';
-import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { TestStack } from '../../testSupport/fixtures';
-import { DAY, applicationRecord, grantRecord, memberRecord } from '../../../../../test/records';
+import {
+  DAY,
+  applicationRecord,
+  grantRecord,
+  memberRecord,
+  beatDocument,
+  beatRecord,
+} from '../../../../../test/records';
 import { serviceFake } from '../../../../../test/serviceFake';
 
 jest.mock('../../../../platform/screenReaderFocus', () => ({ moveFocus: jest.fn(() => true) }));

@@ -1,13 +1,21 @@
 import { act, fireEvent, renderApp, screen, waitFor } from '../../../../../test/render';
-import { failure, serviceFake, type FakeReply } from '../../../../../test/serviceFake';
+import {
+  failure,
+  page,
+  serviceFake,
+  type FakeAnswer,
+  type FakeReply,
+  type ServiceFake,
+} from '../../../../../test/serviceFake';
+import { NETWORK_ERROR_TEXT } from '../../../../core/api/errors';
 import { BusinessCategory as C, InvoiceType } from '../../../../core/enums';
 import type { Appointment, Beat, PlanEntry } from '../../../../core/grantRecords';
 import { commonStore } from '../../../../core/stores';
 import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
 import { pickDocumentRecords as pickDocumentRecordsReal } from '../../../../UI/components/filePicks';
-import { applicationRecord, memberRecord } from '../../../../../test/records';
-import { beatDocument, beatHost, beatRecord, fileRecord } from '../../testSupport/beats';
+import { applicationRecord, memberRecord, beatDocument, beatRecord, fileRecord } from '../../../../../test/records';
+import { beatHost } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { newBeat, type BeatForm } from '../beat';
 import { UploadDocumentForm } from '../UploadDocumentForm';
@@ -64,7 +72,7 @@ const choose = (field: string, index: number | null) =>
   fireEvent.press(byId(`${FORM}.${field}.option.${index ?? 'none'}`));
 
 async function pickFile() {
-  pickDocumentRecords.mockResolvedValueOnce([fileRecord('invoice-17.pdf')]);
+  pickDocumentRecords.mockResolvedValueOnce([fileRecord({ title: 'invoice-17.pdf' })]);
   fireEvent.press(byId(`${FORM}.file`));
   fireEvent.press(byId(`${FORM}.file.dialog.files`));
   await screen.findByText('invoice-17.pdf');
@@ -185,7 +193,7 @@ describe('storing the document', () => {
           type: InvoiceType.INVOICE,
           amount: 12,
           date: PICKED,
-          file: fileRecord('invoice-17.pdf'),
+          file: fileRecord({ title: 'invoice-17.pdf' }),
           comment_close: true,
           comment_admin: '',
           comment_user: '',
@@ -236,6 +244,150 @@ describe('storing the document', () => {
     expect(state.appointment).toBe(appointment);
     expect(byId(`${FORM}.amount`).props.value).toBe('777');
     expect(screen.getByText('invoice-17.pdf')).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    expect(commonStore.loading).toBe(false);
+  });
+});
+
+describe('trying again after a call that got no answer', () => {
+  const LIST = 'GET appointments?expand=grant,agreement_template';
+  type Fault = 'drop' | 'unreadable';
+  const wire: Record<Fault, FakeAnswer> = { drop: { drop: true }, unreadable: { body: '<html></html>' } };
+
+  /**
+   * A service that keeps its beats, refuses a second beat for the application as the real one does, and lets the
+   * first store end as `first` says: stored or not, then its reply lost.
+   */
+  function keepingService(
+    service: ServiceFake,
+    start: Beat[],
+    first: { stores: boolean; fault: Fault },
+    read: 'answers' | 'fails',
+  ) {
+    const held = start.map((beat) => ({ ...beat }));
+    let calls = 0;
+    const store = (id: string, body: Partial<Beat>): Beat => {
+      const at = held.findIndex((beat) => beat._id === id);
+      const before = at < 0 ? beatRecord({ _id: id }) : held[at];
+      const invoices = (body.invoices ?? before.invoices).map((doc, index) => ({
+        ...doc,
+        _id: doc._id || `${id}.${index}`,
+      }));
+      const next = { ...before, ...body, _id: id, invoices };
+      if (at < 0) held.push(next);
+      else held[at] = next;
+      return next;
+    };
+    const answer = (id: string, body: Partial<Beat>): FakeAnswer => {
+      calls += 1;
+      if (calls === 1) {
+        if (first.stores) store(id, body);
+        return wire[first.fault];
+      }
+      return { body: store(id, body) };
+    };
+    service
+      .on('POST beats', (request) =>
+        held.length > start.length
+          ? {
+              status: 422,
+              body: [{ field: 'appointment_id', message: 'אי אפשר לשנות את מסמכי התשלום הזה בשלב הנוכחי' }],
+            }
+          : answer('beat9', request.body as Partial<Beat>),
+      )
+      .on('PUT beats/*', (request) => answer(request.path.slice('beats/'.length), request.body as Partial<Beat>))
+      .on(LIST, () => (read === 'fails' ? { drop: true } : page([applicationRecord({ beats: held })])));
+    return { amounts: () => held.map((beat) => beat.invoices.map((doc) => doc.amount)) };
+  }
+
+  interface Case {
+    beat: 'new' | 'stored';
+    first: { stores: boolean; fault: Fault };
+    /** The amount typed over before trying again. */
+    retyped?: string;
+    retry: string[];
+    held: number[][];
+    beats: string[];
+  }
+
+  const old = beatDocument({ _id: 'i1', amount: 500 });
+  it.each<[string, Case]>([
+    [
+      'a new beat stored, its reply dropped: taken up, nothing sent twice',
+      { beat: 'new', first: { stores: true, fault: 'drop' }, retry: [LIST], held: [[10000]], beats: ['beat9'] },
+    ],
+    [
+      'a new beat stored, its reply unreadable: taken up, nothing sent twice',
+      { beat: 'new', first: { stores: true, fault: 'unreadable' }, retry: [LIST], held: [[10000]], beats: ['beat9'] },
+    ],
+    [
+      'a new beat stored, then the amount changed: taken up, the new document added by PUT',
+      {
+        beat: 'new',
+        first: { stores: true, fault: 'drop' },
+        retyped: '2000',
+        retry: [LIST, 'PUT beats/beat9'],
+        held: [[10000, 2000]],
+        beats: ['beat9'],
+      },
+    ],
+    [
+      'a new beat never stored: created by POST',
+      {
+        beat: 'new',
+        first: { stores: false, fault: 'drop' },
+        retry: [LIST, 'POST beats'],
+        held: [[10000]],
+        beats: ['beat9'],
+      },
+    ],
+    [
+      'a document added to a stored beat, its reply dropped: not added twice',
+      { beat: 'stored', first: { stores: true, fault: 'drop' }, retry: [LIST], held: [[500, 10000]], beats: ['beat1'] },
+    ],
+  ])('%s', async (_case, { beat: kind, first, retyped, retry, held, beats }) => {
+    const stored = kind === 'stored' ? [beatRecord({ _id: 'beat1', invoices: [old] })] : [];
+    const appointment = applicationRecord({ beats: stored });
+    const opened = open('invoice', { beat: stored[0] ?? newBeat(appointment), appointment });
+    const service = keepingService(opened.service, stored, first, 'answers');
+    await fillInvoice();
+    fireEvent.press(byId(`${FORM}.save`));
+    await screen.findByTestId('app.alert.message');
+    expect(opened.stored).not.toHaveBeenCalled();
+    fireEvent.press(byId('app.alert.button.0'));
+    opened.service.clear();
+
+    if (retyped) typeIn('amount', retyped);
+    fireEvent.press(byId(`${FORM}.save`));
+    await waitFor(() => expect(opened.stored).toHaveBeenCalledTimes(1));
+    expect(opened.service.routes()).toEqual(retry);
+    expect(service.amounts()).toEqual(held);
+    expect(opened.state.beat._id).toBe(beats[beats.length - 1]);
+    expect(opened.state.beat.invoices.map((doc) => doc.amount)).toEqual(held[held.length - 1]);
+    expect(opened.state.appointment.beats.map((entry) => entry._id)).toEqual(beats);
+    expect(screen.queryByTestId('app.alert')).toBeNull();
+    expect(commonStore.loading).toBe(false);
+  });
+
+  it('when reading the beats again fails too, tells so, sends nothing and keeps the form as typed', async () => {
+    const appointment = applicationRecord({ beats: [] });
+    const beat = newBeat(appointment);
+    const opened = open('invoice', { beat, appointment });
+    keepingService(opened.service, [], { stores: true, fault: 'drop' }, 'fails');
+    await fillInvoice('777');
+    fireEvent.press(byId(`${FORM}.save`));
+    await screen.findByTestId('app.alert.message');
+    fireEvent.press(byId('app.alert.button.0'));
+    opened.service.clear();
+
+    fireEvent.press(byId(`${FORM}.save`));
+    await screen.findByTestId('app.alert.message');
+    expect(String(byId('app.alert.message').props.children)).toBe(t(NETWORK_ERROR_TEXT));
+    expect(opened.service.routes()).toEqual([LIST]);
+    expect(opened.stored).not.toHaveBeenCalled();
+    expect(opened.state.beat).toBe(beat);
+    expect(opened.state.appointment).toBe(appointment);
+    expect(byId(`${FORM}.amount`).props.value).toBe('777');
     expect(saveDisabled()).toBe(false);
     expect(commonStore.loading).toBe(false);
   });

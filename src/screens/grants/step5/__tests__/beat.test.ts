@@ -1,8 +1,7 @@
 import { BusinessCategory as C, InvoiceType } from '../../../../core/enums';
 import type { BeatDocument, PlanEntry } from '../../../../core/grantRecords';
 import { t } from '../../../../foundation/i18n';
-import { applicationRecord } from '../../../../../test/records';
-import { beatDocument, beatRecord } from '../../testSupport/beats';
+import { applicationRecord, beatDocument, beatRecord } from '../../../../../test/records';
 import { documentBody, documentLine, newBeat, parseAmount, usageCategories, withBeat, withoutDocument } from '../beat';
 
 const plan = (...codes: number[]): PlanEntry[] => codes.map((_id) => ({ _id, inputs: {}, items: [] }));

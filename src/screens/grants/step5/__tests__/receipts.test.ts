@@ -1,6 +1,6 @@
 import type { BeatDocument } from '../../../../core/grantRecords';
-import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { disabled, receiptNotes, receiptsBody } from '../receipts';
+import { beatDocument, beatRecord } from '../../../../../test/records';
 
 const doc = (fields: Partial<BeatDocument> = {}) => beatDocument({ type: 1, amount: 100, ...fields });
 const sent = doc({ visible: true });

@@ -1,7 +1,7 @@
 import { FileStatuses } from '../../../../core/enums';
 import type { Beat, BeatDocument } from '../../../../core/grantRecords';
-import { beatDocument, beatRecord } from '../../testSupport/beats';
 import { grantTotal, spentShare, spentSoFar } from '../spending';
+import { beatDocument, beatRecord } from '../../../../../test/records';
 
 const doc = (amount: number, status = FileStatuses.RECEIVED) => beatDocument({ amount, status, visible: true });
 
