@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tAny, useT } from '../../foundation/i18n';
 import { asFileList, uploadFilters, withoutFile, withPicked, type UploadType } from './fileRecords';
 import { pickDocumentRecords } from './filePicks';
-import { FileRow } from './FileRow';
+import { FileRows } from './FileRow';
 import type { FileValue } from './ImageUploader';
 import { PickDialog } from './PickDialog';
 import { UploadBox } from './UploadBox';
@@ -49,17 +49,14 @@ export function DocumentUploader({
         accessibilityHint={t('Be warned that a popup message is opening')}
         testID={testID}
       />
-      {records.map((record, index) => (
-        <FileRow
-          key={`${index}-${record._id || record.title}`}
-          record={record}
-          look="document"
-          onDelete={() => remove(index)}
-          deleteLabel={t('Deleting a file')}
-          describe
-          testID={`${testID}.row.${index}`}
-        />
-      ))}
+      <FileRows
+        records={records}
+        look="document"
+        onDelete={remove}
+        deleteLabel={t('Deleting a file')}
+        describe
+        testID={testID}
+      />
       <PickDialog
         visible={open}
         setVisible={setOpen}

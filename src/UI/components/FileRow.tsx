@@ -66,6 +66,26 @@ export function FileRow({ record, look, onDelete, deleteLabel, describe, testID 
   );
 }
 
+export interface FileRowsProps extends Pick<FileRowProps, 'look' | 'deleteLabel' | 'describe'> {
+  records: FileRecord[];
+  onDelete: (index: number) => void;
+  /** The list's own id; row `i` is `….row.i`. */
+  testID: string;
+}
+
+/** An uploader's held files, in order. */
+export function FileRows({ records, onDelete, testID, ...rowLook }: FileRowsProps) {
+  return records.map((record, index) => (
+    <FileRow
+      key={`${index}-${record._id || record.title}`}
+      record={record}
+      {...rowLook}
+      onDelete={() => onDelete(index)}
+      testID={`${testID}.row.${index}`}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   thumbnail: { width: 64, height: 64, borderRadius: 8, backgroundColor: theme.light },

@@ -4,7 +4,7 @@ import { tAny, useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { uploadFilters } from './fileRecords';
 import { pickDocumentRecords } from './filePicks';
-import { FileRow } from './FileRow';
+import { FileRows } from './FileRow';
 import { UploadBox } from './UploadBox';
 import { usePickRunner } from './usePickRunner';
 
@@ -39,17 +39,14 @@ export function FileUploader({ value, setValue, title = '', max, testID = 'kit.f
         accessibilityLabel={shownTitle || t('File uploading')}
         testID={testID}
       />
-      {value.map((record, index) => (
-        <FileRow
-          key={`${index}-${record._id || record.title}`}
-          record={record}
-          look="document"
-          onDelete={() => setValue(value.filter((_, at) => at !== index))}
-          deleteLabel={t('Delete')}
-          describe={false}
-          testID={`${testID}.row.${index}`}
-        />
-      ))}
+      <FileRows
+        records={value}
+        look="document"
+        onDelete={(index) => setValue(value.filter((_, at) => at !== index))}
+        deleteLabel={t('Delete')}
+        describe={false}
+        testID={testID}
+      />
     </View>
   );
 }

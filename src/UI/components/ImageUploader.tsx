@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tAny, useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { asFileList, withoutFile, withPicked } from './fileRecords';
-import { FileRow } from './FileRow';
+import { FileRows } from './FileRow';
 import { PickDialog } from './PickDialog';
 import { UploadBox } from './UploadBox';
 import { usePickDialog } from './usePickDialog';
@@ -47,17 +47,14 @@ export function ImageUploader({
         accessibilityLabel={shownTitle || t('Select a photo')}
         testID={testID}
       />
-      {records.map((record, index) => (
-        <FileRow
-          key={`${index}-${record._id || record.title}`}
-          record={record}
-          look="picture"
-          onDelete={() => remove(index)}
-          deleteLabel={t('Deleting a file')}
-          describe
-          testID={`${testID}.row.${index}`}
-        />
-      ))}
+      <FileRows
+        records={records}
+        look="picture"
+        onDelete={remove}
+        deleteLabel={t('Deleting a file')}
+        describe
+        testID={testID}
+      />
       <PickDialog
         visible={open}
         setVisible={setOpen}
