@@ -100,9 +100,12 @@ export function withBeat(appointment: Appointment, beat: Beat): Appointment {
 
 /**
  * Beats whose last call got no answer (timed out, dropped, unreadable): the service may have stored it all the same,
- * so the next document of the form reads the application again first. Kept by record, so it outlives the form.
+ * so the next document of the form reads the application again first. Kept by key, not by record, so it outlives the
+ * form and the fresh record of a new beat that opening its tab again makes.
  */
-const unanswered = new WeakSet<Beat>();
+const unanswered = new Set<string>();
+/** A stored beat by its identifier; one not stored yet by its application, which has one new beat at a time. */
+const unansweredKey = (beat: Beat) => beat._id || `${beat.appointment_id}:new`;
 
 /**
  * Runs one beat call under the loader. A stored beat becomes the current beat and its entry in the application; a
@@ -118,10 +121,11 @@ export async function storeBeat(
   const reply = await call();
   commonStore.setLoading(false);
   if (isError(reply)) {
-    if (reply.kind !== 'status') unanswered.add(beat);
+    if (reply.kind !== 'status') unanswered.add(unansweredKey(beat));
     showAlert('', errorText(reply), undefined);
     return null;
   }
+  unanswered.delete(unansweredKey(beat));
   return adopt(beat, reply, setBeat, setAppointment);
 }
 
@@ -194,7 +198,7 @@ export async function storeDocument({
   setAppointment,
 }: DocumentStore): Promise<Beat | null> {
   let base = beat;
-  if (unanswered.has(beat)) {
+  if (unanswered.has(unansweredKey(beat))) {
     commonStore.setLoading(true);
     const stored = await listBeats(beat.appointment_id, token);
     commonStore.setLoading(false);
@@ -202,6 +206,7 @@ export async function storeDocument({
       showAlert('', errorText(stored), undefined);
       return null;
     }
+    unanswered.delete(unansweredKey(beat));
     const copy = storedCopy(beat, known, stored);
     if (copy) {
       base = adopt(beat, copy, setBeat, setAppointment);
@@ -210,12 +215,7 @@ export async function storeDocument({
   }
   const body = documentBody(base, form, document);
   const { _id: id } = base;
-  return storeBeat(
-    () => (id ? updateBeat(id, body, token) : createBeat(body, token)),
-    base,
-    setBeat,
-    setAppointment,
-  );
+  return storeBeat(() => (id ? updateBeat(id, body, token) : createBeat(body, token)), base, setBeat, setAppointment);
 }
 
 /** An amount as the cards show it: thousands separated, then the currency. */

@@ -15,7 +15,7 @@ import { t } from '../../../../foundation/i18n';
 import { EQUIPMENT_PURCHASE_CATEGORY } from '../../../../foundation/i18n/keys';
 import { pickDocumentRecords as pickDocumentRecordsReal } from '../../../../UI/components/filePicks';
 import { applicationRecord, memberRecord, beatDocument, beatRecord, fileRecord } from '../../../../../test/records';
-import { beatHost } from '../../testSupport/beats';
+import { beatHost, type BeatHandles } from '../../testSupport/beats';
 import { MANDATORY_NOTE } from '../../texts';
 import { newBeat, type BeatForm } from '../beat';
 import { UploadDocumentForm } from '../UploadDocumentForm';
@@ -49,22 +49,27 @@ function open(
   const service = serviceFake(routes, { strict: true });
   const { Host, state } = beatHost({ beat, appointment });
   const stored = jest.fn();
+  // The holder's own setter, for a test that swaps the beat as the receipts tabs do.
+  const holder = {} as Pick<BeatHandles, 'setBeat'>;
   renderApp(
     <Host>
-      {(handles) => (
-        <UploadDocumentForm
-          form={form}
-          successCallback={stored}
-          appointment={handles.appointment}
-          beat={handles.beat}
-          setBeat={handles.setBeat}
-          setAppointment={handles.setAppointment}
-        />
-      )}
+      {(handles) => {
+        holder.setBeat = handles.setBeat;
+        return (
+          <UploadDocumentForm
+            form={form}
+            successCallback={stored}
+            appointment={handles.appointment}
+            beat={handles.beat}
+            setBeat={handles.setBeat}
+            setAppointment={handles.setAppointment}
+          />
+        );
+      }}
     </Host>,
     { user: memberRecord(), token: 'tok' },
   );
-  return { service, state, stored };
+  return { service, state, stored, setBeat: (beat: Beat) => act(() => holder.setBeat(beat)) };
 }
 
 const typeIn = (field: string, text: string) => fireEvent.changeText(byId(`${FORM}.${field}`), text);
@@ -367,6 +372,24 @@ describe('trying again after a call that got no answer', () => {
     expect(opened.state.appointment.beats.map((entry) => entry._id)).toEqual(beats);
     expect(screen.queryByTestId('app.alert')).toBeNull();
     expect(commonStore.loading).toBe(false);
+  });
+
+  it('a fresh record of the same new beat, as opening its tab again makes, is read again too, not created twice', async () => {
+    const appointment = applicationRecord({ beats: [] });
+    const opened = open('invoice', { beat: newBeat(appointment), appointment });
+    const service = keepingService(opened.service, [], { stores: true, fault: 'drop' }, 'answers');
+    await fillInvoice();
+    fireEvent.press(byId(`${FORM}.save`));
+    await screen.findByTestId('app.alert.message');
+    fireEvent.press(byId('app.alert.button.0'));
+    opened.service.clear();
+
+    opened.setBeat(newBeat(appointment));
+    fireEvent.press(byId(`${FORM}.save`));
+    await waitFor(() => expect(opened.stored).toHaveBeenCalledTimes(1));
+    expect(opened.service.routes()).toEqual([LIST]);
+    expect(service.amounts()).toEqual([[10000]]);
+    expect(opened.state.beat._id).toBe('beat9');
   });
 
   it('when reading the beats again fails too, tells so, sends nothing and keeps the form as typed', async () => {
