@@ -1,4 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
+import { boxOf, lineBoxes } from '../support/person';
 import { expectHebrew } from '../support/texts';
 import { signInAs } from '../pages/grants/session';
 import {
@@ -19,6 +22,22 @@ const LIKED_UPDATE = '940000000000000000000028';
 const FIFTH_ANNOUNCEMENT = '94000000000000000000000e';
 const FORUM_NOTIFICATION = '940000000000000000000014';
 const FORUM_POST = 'e00000000000000000000008';
+// Texts long enough to wrap at phone width.
+const WRAPPED_ANNOUNCEMENT = '94000000000000000000000b';
+
+/** Every drawn line of the texts under the target ends at the right edge of its text, as right to left reads. */
+async function expectLinesFromTheRight(target: Locator) {
+  for (const text of await target.locator('div[dir]').all()) {
+    const box = await boxOf(text);
+    // A line's end edge is its rightmost box: a space at a line's end hangs past its left side.
+    const ends = new Map<number, number>();
+    for (const part of await lineBoxes(text)) {
+      const line = Math.round(part.y);
+      ends.set(line, Math.max(ends.get(line) ?? -Infinity, part.x + part.width));
+    }
+    for (const end of ends.values()) expect(box.x + box.width - end).toBeLessThan(2);
+  }
+}
 
 test.beforeEach(async ({ control }) => {
   await control.reset('notices');
@@ -53,6 +72,7 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   await expectHebrew(page, 'home');
   await home.reveal(home.businesses);
   await home.reveal(home.like(LIKED_UPDATE));
+  await expectLinesFromTheRight(home.byId(`home.updates.${LIKED_UPDATE}.open`));
 
   // One tap, one like.
   await expect(home.likes(LIKED_UPDATE)).toHaveText('3');
@@ -61,6 +81,8 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   expect((await control.requests('messages/like')).map((r) => r.body)).toEqual([{ object_id: LIKED_UPDATE }]);
 
   // The fifth announcement shows once the section is expanded.
+  await home.reveal(home.announcement(WRAPPED_ANNOUNCEMENT));
+  await expectLinesFromTheRight(home.announcement(WRAPPED_ANNOUNCEMENT));
   await home.reveal(home.showMore);
   await expect(home.announcement(FIFTH_ANNOUNCEMENT)).toHaveCount(0);
   await home.showMore.click();
@@ -77,6 +99,7 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   await expect(home.dot).toBeHidden();
   const notifications = new NotificationsPage(page);
   await notifications.expectShown();
+  await expectLinesFromTheRight(notifications.row(FORUM_NOTIFICATION));
   await expect(page.getByText('התראות (3)').first()).toBeVisible();
   await expect(notifications.dot(FORUM_NOTIFICATION)).toBeVisible();
   expect(await control.requests('messages/read')).toEqual([]);

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { color: theme.gray, fontSize: 14, fontFamily: theme.fontFamily.regular, textAlign: 'left' },
+  text: { color: theme.gray, fontSize: 14, fontFamily: theme.fontFamily.regular },
   closeEntry: { height: 1, opacity: 0.01, overflow: 'hidden' },
   closeText: { fontSize: 1 },
 });

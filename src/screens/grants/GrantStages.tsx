@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, marginVertical: 4 },
   line: { width: 2, flex: 1, minHeight: 24 },
   texts: { flex: 1, paddingBottom: 16 },
-  title: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black, textAlign: 'left' },
-  text: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'left' },
+  title: { fontSize: 16, fontFamily: theme.fontFamily.bold, color: theme.black },
+  text: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray },
 });

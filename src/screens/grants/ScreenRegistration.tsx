@@ -44,7 +44,7 @@ export function ScreenRegistration() {
 const styles = StyleSheet.create({
   block: { gap: 12, paddingBottom: 16 },
   title: { marginBottom: 8 },
-  text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black, textAlign: 'left' },
+  text: { fontSize: 16, fontFamily: theme.fontFamily.regular, color: theme.black },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.black, marginTop: 10, marginEnd: 8 },
   itemText: { flex: 1 },

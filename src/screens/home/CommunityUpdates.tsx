@@ -119,7 +119,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.gray,
     marginTop: 8,
-    textAlign: 'left',
     writingDirection: 'rtl',
   },
   picture: { width: '100%', height: 150, borderRadius: 8, marginTop: 8 },

@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.notice.headerDot,
   },
   greeting: { marginTop: 12, alignItems: 'flex-start' },
-  hello: { fontFamily: theme.fontFamily.caption, fontSize: 24, textAlign: 'left', writingDirection: 'rtl' },
+  hello: { fontFamily: theme.fontFamily.caption, fontSize: 24, writingDirection: 'rtl' },
   glad: { fontFamily: theme.fontFamily.bold, fontSize: 20, opacity: 0.8, writingDirection: 'rtl' },
 });

@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
   rowInner: { flexDirection: 'row', gap: 12, padding: 12 },
   rowImage: { width: 72, height: 72, borderRadius: 8 },
   rowBody: { flex: 1, alignItems: 'flex-start' },
-  rowTitle: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
-  rowText: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, textAlign: 'left', marginTop: 2 },
+  rowTitle: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
+  rowText: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, marginTop: 2 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
   // 44 high to the touch, in the room its margins took.
   footer: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: 44, minWidth: 44, marginHorizontal: 16 },

@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     color: theme.black,
-    textAlign: 'left',
   },
   failure: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', padding: 24 },
 });

@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontFamily.caption,
     fontSize: 28,
     color: theme.black,
-    textAlign: 'left',
     marginBottom: 12,
   },
   picture: { borderRadius: 8 },

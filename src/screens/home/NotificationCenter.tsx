@@ -126,10 +126,10 @@ export const NotificationCenter = observer(function NotificationCenter() {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 8 },
-  intro: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'left' },
+  intro: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black },
   banner: { flexDirection: 'row', gap: 8, backgroundColor: theme.white, borderRadius: 12, padding: 12 },
   bannerText: { flex: 1 },
-  text: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, textAlign: 'left' },
+  text: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray },
   link: { fontFamily: theme.fontFamily.semiBold, fontSize: 14, color: theme.primaryText, marginTop: 4 },
-  heading: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, marginTop: 16, textAlign: 'left' },
+  heading: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, marginTop: 16 },
 });

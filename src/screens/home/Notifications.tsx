@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'transparent', alignItems: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.notice.unreadDot },
-  title: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
-  text: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, textAlign: 'left', marginTop: 2 },
-  date: { fontFamily: theme.fontFamily.regular, fontSize: 12, color: theme.gray, marginTop: 4 },
+  title: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
+  text: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: theme.gray, marginTop: 2 },
+  // Digits alone would set the line left to right and the date at the left end.
+  date: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 12,
+    color: theme.gray,
+    marginTop: 4,
+    writingDirection: 'rtl',
+  },
 });

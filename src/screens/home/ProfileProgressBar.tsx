@@ -81,7 +81,7 @@ export const ProfileProgressBar = observer(function ProfileProgressBar() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.white, borderRadius: 16, padding: 16, marginHorizontal: 16, marginTop: 16 },
-  title: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
+  title: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
   track: { height: 12, borderRadius: 6, backgroundColor: theme.notice.track, marginVertical: 12, overflow: 'hidden' },
   fill: { height: 12, borderRadius: 6, backgroundColor: theme.primary, alignSelf: 'flex-start' },
   tiles: { flexDirection: 'row' },

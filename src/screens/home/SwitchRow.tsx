@@ -53,7 +53,7 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   text: { flex: 1 },
-  label: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black, textAlign: 'left' },
+  label: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
   track: { width: 42, height: 24, borderRadius: 12, padding: 2, flexDirection: 'row' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: theme.white },
   knobStart: { marginEnd: 'auto' },
