@@ -146,3 +146,38 @@ test('two members ask, answer, like, save, search and report in the forum', asyn
   await expect(post.spamThanks).toBeVisible();
   await expect(post.spamThanks).toContainText('השאלה דווחה');
 });
+
+test('the rules and a post page read right to left inside the screen, and an empty answer is refused without losing the keys typed next', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signInAs(page, request, control, ANSWERER);
+  const forum = await new ForumTabPage(page).open();
+  // The introduction starts with the forum's Latin name; the paragraph still runs right to left.
+  await expect(forum.rules.getByText(/^Folkara /)).toHaveCSS('direction', 'rtl');
+  await forum.closeRules();
+
+  await forum.openPost(SPAM_QUESTION);
+  const post = new PostPage(page);
+  await post.expectShown();
+  // The header's controls keep off the screen's edges: the back arrow on the right, the spam menu on the left.
+  const width = page.viewportSize()!.width;
+  const back = (await page.getByTestId('nav.back').last().boundingBox())!;
+  expect(back.x).toBeGreaterThan(width / 2);
+  expect(back.x + back.width).toBeLessThanOrEqual(width);
+  const spam = (await post.spamMenu.boundingBox())!;
+  expect(spam.x).toBeGreaterThanOrEqual(8);
+  expect(spam.x + spam.width).toBeLessThan(width / 2);
+
+  // The alert's button hands the typing straight to the field: the next keys land there, not on the button.
+  await tapInView(page, post.addComment);
+  const editor = new CommentEditorPage(page);
+  await editor.expectShown();
+  await editor.submit.click();
+  const alert = new AlertDialog(page);
+  await expect(alert.root).toBeVisible();
+  await alert.byId('app.alert.button.0').click();
+  await page.keyboard.type('כדאי');
+  await expect(editor.text).toHaveValue('כדאי');
+});

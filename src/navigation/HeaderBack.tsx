@@ -28,5 +28,6 @@ export function HeaderBack({ tintColor }: { tintColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: iconTouchArea,
+  // The header sets it against the screen's edge: its touch area stays on the screen.
+  button: { ...iconTouchArea, marginStart: 0 },
 });

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,11 +27,15 @@ export const showAlert: AlertFacility['showAlert'] = (title, message, buttons) =
   });
 };
 
+// A button's press runs once its alert has gone: until then the page beneath is inert, and a press that puts the
+// focus into a field (the validator's alerts do) would lose it to the control that opened the alert.
+const pressesAfterClose: (() => void)[] = [];
+
 function close(alert: PendingAlert, button: AlertButton) {
+  if (button.onPress) pressesAfterClose.push(button.onPress);
   runInAction(() => {
     queue.remove(alert);
   });
-  button.onPress?.();
 }
 
 /** Escape answers with the cancel button, or the last one, as a system dialog's back does. */
@@ -52,6 +56,10 @@ export const AlertHost: AlertFacility['AlertHost'] = observer(function AlertHost
     },
     { onTop: true },
   );
+  // Declared after the layer, so it runs after the layer's clean-up has given the page back.
+  useEffect(() => {
+    for (const press of pressesAfterClose.splice(0)) press();
+  }, [alert?.id]);
 
   if (!alert) return null;
   return onTop(

@@ -78,7 +78,14 @@ export function ModalWindowForumRules({ visible, setVisible, testID = 'kit.forum
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 12 },
   title: { fontSize: 20, fontFamily: theme.fontFamily.caption, color: theme.black, textAlign: 'center' },
-  subtitle: { fontSize: 16, fontFamily: theme.fontFamily.semiBold, color: theme.black, textAlign: 'center' },
+  // The text starts with the forum's Latin name, which would set the paragraph left to right.
+  subtitle: {
+    fontSize: 16,
+    fontFamily: theme.fontFamily.semiBold,
+    color: theme.black,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
   rule: { fontSize: 14, fontFamily: theme.fontFamily.regular, color: theme.gray, textAlign: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.borderGray },
 });

@@ -124,7 +124,7 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
       headerRight:
         post && !own
           ? () => (
-              <View accessible={false} testID="forum.page.spam">
+              <View accessible={false} style={styles.spam} testID="forum.page.spam">
                 <PopupPostSpam spamPost={() => void spamPost()} testID="forum.page.spam.menu" />
               </View>
             )
@@ -332,6 +332,8 @@ export const ForumPage = observer(function ForumPage({ route, navigation }: User
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Off the screen's edge, as the other screens' header buttons.
+  spam: { marginHorizontal: 16 },
   content: { padding: 16 },
   post: { gap: 12 },
   banner: { position: 'absolute', top: 0, width: screenWidth - 36, alignSelf: 'center', zIndex: 2 },
