@@ -92,6 +92,18 @@ function decide(next: CollaborationRow, _before: CollaborationRow, body: JsonRec
   return body.status === CollaborationStatus.NOT_ACTIVE ? { ...next, status: CollaborationStatus.NOT_ACTIVE } : next;
 }
 
+/** The author's public account and live business, embedded with `expand=user,business` in posters and offers. */
+export const authorExpanders = {
+  user: (row: { user_id: string }, ctx: RequestContext) => {
+    const author = ctx.store.accounts.get(row.user_id);
+    return author ? publicAccount(author, ctx) : null;
+  },
+  business: (row: { user_id: string }, ctx: RequestContext) => {
+    const business = liveBusinessOf(row.user_id, ctx.store);
+    return business ? businesses.def.present(business, ctx) : null;
+  },
+};
+
 export const posterDef: ResourceDef<CollaborationRow> = {
   name: 'collaborations',
   table: (store) => store.collaborations,
@@ -118,14 +130,7 @@ export const posterDef: ResourceDef<CollaborationRow> = {
   defaultSort: '-created_at',
   present: (row, ctx) => ({ ...present(row, ctx) }),
   expand: {
-    user: (row, ctx) => {
-      const author = ctx.store.accounts.get(row.user_id);
-      return author ? publicAccount(author, ctx) : null;
-    },
-    business: (row, ctx) => {
-      const business = liveBusinessOf(row.user_id, ctx.store);
-      return business ? businesses.def.present(business, ctx) : null;
-    },
+    ...authorExpanders,
     all_offers_count: (row, ctx) => offersOf(row._id, ctx.store).length,
   },
   build,

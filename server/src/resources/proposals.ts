@@ -5,9 +5,7 @@ import { rejectedField } from '../http/errors';
 import { newId } from '../ids';
 import { OfferKinds, ProposalStatus } from '../statuses';
 import type { ProposalRow } from '../store/rows';
-import { businesses, liveBusinessOf } from './businesses';
-import { activeBusinessOf, collaborationMessages, isLivePoster } from './collaborations';
-import { publicAccount } from './present';
+import { activeBusinessOf, authorExpanders, collaborationMessages, isLivePoster } from './collaborations';
 
 // Offers on posters. The author comes from the session; a member never offers on their own poster. An offer is seen
 // by its author and by the poster's owner, and only the owner decides it: accept, decline, or accept a declined one.
@@ -66,16 +64,7 @@ export const proposals = declareResource<ProposalRow>({
   // The owner's page reads every offer of a poster in one page.
   maxPerPage: 1000,
   present: (row) => ({ ...row }),
-  expand: {
-    user: (row, ctx) => {
-      const author = ctx.store.accounts.get(row.user_id);
-      return author ? publicAccount(author, ctx) : null;
-    },
-    business: (row, ctx) => {
-      const business = liveBusinessOf(row.user_id, ctx.store);
-      return business ? businesses.def.present(business, ctx) : null;
-    },
-  },
+  expand: authorExpanders,
   build,
   decide,
 });
