@@ -24,7 +24,11 @@ export class Person {
   async tabTo(target: Locator, max = 30) {
     for (let i = 0; i < max; i += 1) {
       await this.page.keyboard.press('Tab');
-      if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
+      if (
+        await target.evaluate(
+          (element) => element === document.activeElement || element.contains(document.activeElement),
+        )
+      ) {
         return;
       }
     }
@@ -33,7 +37,8 @@ export class Person {
 
   /** The focus stops met by pressing Tab `count` times, each with its name, its test id and whether it is on screen. */
   async tabStops(count: number) {
-    const stops: { name: string; testId: string | null; onScreen: boolean; inside: (selector: string) => boolean }[] = [];
+    const stops: { name: string; testId: string | null; onScreen: boolean; inside: (selector: string) => boolean }[] =
+      [];
     for (let i = 0; i < count; i += 1) {
       await this.page.keyboard.press('Tab');
       const stop = await this.page.evaluate(() => {
@@ -41,8 +46,11 @@ export class Person {
         if (!element || element === document.body) return null;
         const box = element.getBoundingClientRect();
         const labelledBy = element.getAttribute('aria-labelledby');
-        const name = element.getAttribute('aria-label') ?? (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '');
-        const text = name || (element.tagName === 'INPUT' || element.tagName === 'SELECT' ? '' : (element.textContent ?? ''));
+        const name =
+          element.getAttribute('aria-label') ??
+          (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '');
+        const text =
+          name || (element.tagName === 'INPUT' || element.tagName === 'SELECT' ? '' : (element.textContent ?? ''));
         return {
           name: text.trim(),
           testId: element.getAttribute('data-testid'),
@@ -65,7 +73,8 @@ export class Person {
 export async function expectWcagClean(page: Page, screen: string) {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
   const found = results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`).join(' || ')}`,
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`).join(' || ')}`,
   );
   expect(found, `WCAG violations on ${screen}`).toEqual([]);
 }
@@ -121,5 +130,46 @@ export function textColourOf(target: Locator): Promise<string> {
     let node = walker.nextNode();
     while (node && !node.textContent?.trim()) node = walker.nextNode();
     return getComputedStyle((node?.parentElement ?? element) as Element).color;
+  });
+}
+
+/**
+ * The contrast ratio of a text as drawn: its colour dimmed by its own and its ancestors' opacity, over the
+ * backgrounds laid under it (translucent cards composited over the first opaque one).
+ */
+export function drawnContrastOf(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    type Rgba = [number, number, number, number];
+    const parse = (colour: string): Rgba => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [
+      r * a + R * (1 - a),
+      g * a + G * (1 - a),
+      b * a + B * (1 - a),
+      1,
+    ];
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const backgrounds: Rgba[] = [];
+    let opacity = 1;
+    let opaque = false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      const background = parse(style.backgroundColor);
+      if (!opaque && background[3] > 0) {
+        backgrounds.push(background);
+        opaque = background[3] === 1;
+      }
+    }
+    const under = backgrounds.reverse().reduce<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    const [r, g, b, a] = parse(getComputedStyle(element).color);
+    const drawn = over([r, g, b, a * opacity], under);
+    const [light, dark] = [luminance(drawn), luminance(under)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
   });
 }

@@ -9,6 +9,7 @@ import { PeerSelectionPage, RejectionPage } from '../pages/grants/PeerSelectionP
 import { WaitingPage } from '../pages/grants/ProcessPages';
 import { openGrantsTab, writes } from '../pages/grants/process';
 import { signInAs } from '../pages/grants/session';
+import { drawnContrastOf } from '../support/person';
 
 const MEMBER = '+972501234567';
 const NOT_SELECTED = '+972501230033';
@@ -65,6 +66,10 @@ test('from peer selection through documents and plan to a returned document, ans
   await signInAs(page, request, control, MEMBER);
   await page.clock.install();
   const tab = await new GrantsTabPage(page).open();
+  // The completed first stage is dimmed, yet its title and text still read (AA for their size).
+  for (const text of await tab.stage(1).locator('div[dir]').all()) {
+    expect(await drawnContrastOf(text)).toBeGreaterThanOrEqual(4.5);
+  }
   await tab.continueButton.click();
 
   // Step 2: the rules, then ten stories of twenty seconds each, the service counting them too.

@@ -57,8 +57,8 @@ export function GrantStages({ stage }: { stage: number }) {
               ) : null}
             </View>
             <View style={styles.texts} accessible accessibilityLabel={label}>
-              <Text style={[styles.title, { opacity: done ? 0.4 : 1 }]}>{t(row.title)}</Text>
-              <Text style={[styles.text, { opacity: done ? 0.5 : 1 }]}>{t(row.text)}</Text>
+              <Text style={[styles.title, { opacity: done ? DONE_TITLE_OPACITY : 1 }]}>{t(row.title)}</Text>
+              <Text style={[styles.text, { opacity: done ? DONE_TEXT_OPACITY : 1 }]}>{t(row.text)}</Text>
             </View>
           </View>
         );
@@ -66,6 +66,10 @@ export function GrantStages({ stage }: { stage: number }) {
     </View>
   );
 }
+
+// A completed stage is dimmed only as far as its texts still read on the card (4.5:1).
+const DONE_TITLE_OPACITY = 0.62;
+const DONE_TEXT_OPACITY = 0.8;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
