@@ -158,6 +158,15 @@ test('a member turns notifications off and on, opens the knowledge centre signed
   await expect(statement.root).toBeVisible();
   await expect(page.getByRole('heading', { name: 'הצהרת נגישות' }).first()).toBeVisible();
   await statement.expectShown();
+
+  // About: the text opens with the foundation's Latin name and still reads right to left.
+  await page.getByTestId('nav.back').last().click();
+  await tabs.openMenu();
+  await menu.entry('about').click();
+  const about = page.getByTestId('about.screen');
+  await expect(about).toBeVisible();
+  await expect(about.getByText(/^Corvane /)).toHaveCSS('direction', 'rtl');
+  await expectLinesFromTheRight(about);
 });
 
 test('a failing home call leaves the other widgets working', async ({ page, request, control }) => {

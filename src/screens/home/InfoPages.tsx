@@ -78,11 +78,13 @@ export function Accessibility() {
 
 const styles = StyleSheet.create({
   about: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, gap: 16 },
+  // The text opens with the foundation's Latin name, which would set it left to right.
   paragraph: {
     fontFamily: theme.fontFamily.regular,
     fontSize: 16,
     lineHeight: 24,
     color: theme.black,
+    writingDirection: 'rtl',
   },
   failure: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.black, textAlign: 'center', padding: 24 },
 });
