@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { commonStore } from '../../core/stores';
@@ -16,4 +16,14 @@ export function useAccessFocus<T = HostInstance>(): [RefObject<T | null>, () => 
     moveFocus(ref.current as HostInstance | null);
   }, []);
   return [ref, focus];
+}
+
+/** A reference for the element that takes the screen reader's focus `delayMs` after the component first draws. */
+export function useFocusOnOpen<T = HostInstance>(delayMs: number): RefObject<T | null> {
+  const [ref, focus] = useAccessFocus<T>();
+  useEffect(() => {
+    const timer = setTimeout(focus, delayMs);
+    return () => clearTimeout(timer);
+  }, [focus, delayMs]);
+  return ref;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BusinessStatus } from '../../core/enums';
@@ -11,7 +10,7 @@ import { GrantIllustration, GrantLogo } from '../../UI/components/GrantIcons';
 import { ModalWindowNoBusinessGrant } from '../../UI/components/ModalWindowNoBusinessGrant';
 import { TabBarBottomView } from '../../UI/components/TabBarBottomView';
 import { Title } from '../../UI/components/Title';
-import { useAccessFocus } from '../../UI/components/useAccessFocus';
+import { useFocusOnOpen } from '../../UI/components/useAccessFocus';
 import { GrantStages } from './GrantStages';
 import type { GrantsTabState } from './grantsRefresh';
 import { ScreenRegistration } from './ScreenRegistration';
@@ -38,11 +37,7 @@ export interface GrantsViewProps {
 function CompletedScreen() {
   const t = useT();
   const { width } = useWindowDimensions();
-  const [titleRef, focusTitle] = useAccessFocus<Text>();
-  useEffect(() => {
-    const timer = setTimeout(focusTitle, 500);
-    return () => clearTimeout(timer);
-  }, [focusTitle]);
+  const titleRef = useFocusOnOpen<Text>(500);
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="grants.completed">
       <GrantIllustration name="trophy" size={Math.min(width - 4, 240)} color={theme.grant} />

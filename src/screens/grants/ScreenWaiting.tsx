@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT, type TextKey } from '../../foundation/i18n';
@@ -6,7 +5,7 @@ import { theme } from '../../foundation/theme';
 import { Button } from '../../UI/components/Button';
 import { GrantIllustration, type GrantIconName } from '../../UI/components/GrantIcons';
 import { Steps } from '../../UI/components/Steps';
-import { useAccessFocus } from '../../UI/components/useAccessFocus';
+import { useFocusOnOpen } from '../../UI/components/useAccessFocus';
 import type { StepNumber } from './statuses';
 
 const STEP_POSITIONS = [1, 2, 3, 4, 5];
@@ -58,12 +57,7 @@ export interface ScreenWaitingProps {
 export function ScreenWaiting({ step, onDone }: ScreenWaitingProps) {
   const t = useT();
   const texts = WAITING_TEXTS[step];
-  const [titleRef, focusTitle] = useAccessFocus<Text>();
-
-  useEffect(() => {
-    const timer = setTimeout(focusTitle, 500);
-    return () => clearTimeout(timer);
-  }, [focusTitle]);
+  const titleRef = useFocusOnOpen<Text>(500);
 
   return (
     <View style={styles.card} testID="grants.waiting">

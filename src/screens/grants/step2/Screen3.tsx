@@ -10,7 +10,7 @@ import { STAR_AND_CROWN_INSTRUCTION } from '../../../foundation/i18n/keys';
 import { theme } from '../../../foundation/theme';
 import { BottomButton } from '../../../UI/components/BottomButton';
 import { GrantIcon } from '../../../UI/components/GrantIcons';
-import { useAccessFocus } from '../../../UI/components/useAccessFocus';
+import { useFocusOnOpen } from '../../../UI/components/useAccessFocus';
 import { GrantHeader } from '../GrantHeader';
 import { canSend, crownPress, EMPTY_CROWN, toggleStar, withoutCrown, type Choices } from './choices';
 import { GradingWindow } from './GradingWindow';
@@ -42,17 +42,12 @@ export const Screen3 = observer(function Screen3({
   const [choices, setChoices] = useState<Choices>({ stars: [], crowns: [] });
   const [form, setForm] = useState<Crown>(EMPTY_CROWN);
   const [sending, setSending] = useState(false);
-  const [titleRef, focusTitle] = useAccessFocus<Text>();
+  const titleRef = useFocusOnOpen<Text>(FIRST_FOCUS_MS);
 
   // The appointment always carries the choices as they stand: none on opening.
   useEffect(() => {
     setAppointment((before) => ({ ...before, stars: choices.stars, crowns: choices.crowns }));
   }, [choices, setAppointment]);
-
-  useEffect(() => {
-    const timer = setTimeout(focusTitle, FIRST_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, [focusTitle]);
 
   const pressCrown = (businessId: string) => {
     const press = crownPress(choices, businessId);
