@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../foundation/i18n';
 import type { FileRecord } from '../../core/records';
 import { theme } from '../../foundation/theme';
+import { shadeReaching } from './contrast';
 import { isThumbnailType } from './fileRecords';
 import { FileThumbnail } from './FileThumbnail';
 import { KitIcon } from './kitIcons';
@@ -37,7 +38,7 @@ export function FileRow({ record, look, onDelete, deleteLabel, describe, testID 
           {isThumbnailType(record.mime_type) ? (
             <FileThumbnail record={record} style={styles.fileIconPicture} testID={`${testID}.thumbnail`} />
           ) : (
-            <KitIcon name="file" size={32} color={theme.borderGray} />
+            <KitIcon name="file" size={32} color={FILE_ICON} />
           )}
           <Text style={[styles.extension, { fontSize: extension.length > 3 ? 8 : 10 }]} numberOfLines={1}>
             {extension}
@@ -85,6 +86,9 @@ export function FileRows({ records, onDelete, testID, ...rowLook }: FileRowsProp
     />
   ));
 }
+
+// The file drawing lies under its white extension: the border grey's hue, dark enough for that small text.
+const FILE_ICON = shadeReaching(theme.borderGray, theme.white);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
