@@ -12,6 +12,7 @@ import { WelcomePage } from '../pages/auth/WelcomePage';
 import { AlertDialog } from '../support/BasePage';
 import type { ControlClient } from '../support/control';
 import { expect, recordedAnalytics, test } from '../support/fixtures';
+import { boxOf } from '../support/person';
 import { signInBySms, toVerify } from '../support/smsSignIn';
 
 const MEMBER = '+972501234567';
@@ -37,6 +38,10 @@ test.describe('sign-in', () => {
     await login.expectShown();
     await expect(page).toHaveURL(/\/login$/);
     await expect(login.submit).toBeDisabled();
+    // The dialling code, then the number, left to right with a gap between them.
+    const code = await boxOf(login.byId('auth.login.phone.country'));
+    const number = await boxOf(login.phone);
+    expect(number.x - (code.x + code.width)).toBeGreaterThanOrEqual(8);
     const verify = await login.requestCode(MEMBER_NATIONAL);
     await expect(verify.phone).toHaveText(MEMBER);
     await expect(page).toHaveURL(/\/verify$/);

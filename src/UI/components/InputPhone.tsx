@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     padding: 15,
     backgroundColor: theme.white,
   },
-  country: { flexDirection: 'row', alignItems: 'center', gap: 6, marginEnd: 10 },
+  // The row runs left to right in every layout: its gap is on the physical right (a logical end follows the page).
+  country: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 10 },
   code: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.black },
   number: {
     flex: 1,
