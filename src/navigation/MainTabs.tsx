@@ -41,7 +41,15 @@ interface TabRoute {
 const RAISED: TabName = 'Collaborations';
 
 const TABS: readonly TabRoute[] = [
-  { name: 'Home', component: homeRoutes.tabs.Home, title: 'Home', label: 'HomeTabs', icon: HomeTabIcon, header: 'hidden', testID: 'tabs.home' },
+  {
+    name: 'Home',
+    component: homeRoutes.tabs.Home,
+    title: 'Home',
+    label: 'HomeTabs',
+    icon: HomeTabIcon,
+    header: 'hidden',
+    testID: 'tabs.home',
+  },
   {
     name: 'Forum',
     component: forumRoutes.tab.component,
@@ -148,7 +156,12 @@ export const MainTabs = observer(function MainTabs() {
             name={tab.name}
             component={tab.component as ComponentType<object>}
             // A tab left behind stays mounted under the transparent scenes: hidden, it is neither seen nor reached.
-            options={({ navigation }) => ({ ...optionsOf(tab), sceneStyle: navigation.isFocused() ? SHOWN : HIDDEN })}
+            // The tabs' own choice decides, not focus: under a screen opened above the tabs no tab is focused, and
+            // options drawn then would hide the shown tab until the tabs drew again.
+            options={({ navigation, route }) => ({
+              ...optionsOf(tab),
+              sceneStyle: isShownTab(navigation.getState(), route.key) ? SHOWN : HIDDEN,
+            })}
             layout={tab.keepAlive ? undefined : unmountWhenLeft}
           />
         ))}
@@ -156,6 +169,10 @@ export const MainTabs = observer(function MainTabs() {
     </View>
   );
 });
+
+function isShownTab(state: { index: number; routes: readonly { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
 
 const SHOWN = { backgroundColor: 'transparent' } as const;
 const HIDDEN = { ...SHOWN, display: 'none' } as const;

@@ -116,6 +116,16 @@ describe('main tabs', () => {
     expect(screen.getByTestId('library.screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('shows the home tab again after a screen above the tabs, though the badge changed meanwhile', async () => {
+    await signedIn();
+    fireEvent.press(screen.getByTestId('home.header.notifications'));
+    await screen.findByTestId('notifications.screen');
+    act(() => userStore.setMessages(2));
+    fireEvent.press(screen.getByRole('button', { name: he['Go back'] }));
+    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeVisible());
+    expect(screen.getByTestId('tabs.home.badge')).toHaveTextContent('2');
+  });
+
   it.each([
     ['android', 0, 0],
     ['android', 24, 24],
