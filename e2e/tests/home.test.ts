@@ -12,6 +12,7 @@ import {
   NotificationCenterPage,
   NotificationsPage,
 } from '../pages/home/HomePages';
+import { PostPage } from '../pages/forum/PostPage';
 import { MainTabsPage } from '../pages/shell/MainTabsPage';
 import { MenuPage } from '../pages/shell/MenuPage';
 
@@ -110,6 +111,13 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   await expect
     .poll(async () => (await control.requests('messages/read')).map((r) => [r.method, r.query]))
     .toEqual([['PUT', { type: '10' }]]);
+
+  // Back through the list to the home tab, whose feed shows again though the list changed the unread count.
+  await new PostPage(page).goBack();
+  await notifications.expectShown();
+  await page.getByTestId('nav.back').last().click();
+  await expect(home.root).toBeVisible();
+  await expect(home.bell).toBeInViewport();
 });
 
 test('a member turns notifications off and on, opens the knowledge centre signed in, and reads the accessibility statement', async ({
