@@ -12,7 +12,6 @@ import {
   NotificationCenterPage,
   NotificationsPage,
 } from '../pages/home/HomePages';
-import { PostPage } from '../pages/forum/PostPage';
 import { MainTabsPage } from '../pages/shell/MainTabsPage';
 import { MenuPage } from '../pages/shell/MenuPage';
 
@@ -111,13 +110,29 @@ test('a member reads the home, likes an update, dismisses an admin message and f
   await expect
     .poll(async () => (await control.requests('messages/read')).map((r) => [r.method, r.query]))
     .toEqual([['PUT', { type: '10' }]]);
+});
 
-  // Back through the list to the home tab, whose feed shows again though the list changed the unread count.
-  await new PostPage(page).goBack();
+test('back from the notifications, which change the unread count, the home feed shows again', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signInAs(page, request, control, MEMBER);
+  await page.goto('/');
+  const home = new HomePage(page);
+  const overlay = new AdminOverlay(page);
+  await overlay.expectShown();
+  await overlay.close.click();
+  await expect(overlay.root).toBeHidden();
+
+  await home.bell.click();
+  const notifications = new NotificationsPage(page);
   await notifications.expectShown();
-  await page.getByTestId('nav.back').last().click();
-  await expect(home.root).toBeVisible();
+  await expect(page.getByText('התראות (3)').first()).toBeVisible();
+  await page.locator('[data-testid="nav.back"]:visible').click();
+  await expect(notifications.root).toHaveCount(0);
   await expect(home.bell).toBeInViewport();
+  await expect(home.completion).toBeInViewport();
 });
 
 test('a member turns notifications off and on, opens the knowledge centre signed in, and reads the accessibility statement', async ({
