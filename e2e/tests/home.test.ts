@@ -1,5 +1,6 @@
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import type { ControlClient } from '../support/control';
 import { expect, test } from '../support/fixtures';
 import { boxOf, lineBoxes } from '../support/person';
 import { expectHebrew } from '../support/texts';
@@ -37,6 +38,17 @@ async function expectLinesFromTheRight(target: Locator) {
     }
     for (const end of ends.values()) expect(box.x + box.width - end).toBeLessThan(2);
   }
+}
+
+/** Signed in as the member, on the home with the admin message slid in and closed. */
+async function homePastMessage(page: Page, request: APIRequestContext, control: ControlClient): Promise<HomePage> {
+  await signInAs(page, request, control, MEMBER);
+  await page.goto('/');
+  const overlay = new AdminOverlay(page);
+  await overlay.expectSlidIn();
+  await overlay.close.click();
+  await expect(overlay.root).toBeHidden();
+  return new HomePage(page);
 }
 
 test.beforeEach(async ({ control }) => {
@@ -117,13 +129,7 @@ test('back from the notifications, which change the unread count, the home feed 
   request,
   control,
 }) => {
-  await signInAs(page, request, control, MEMBER);
-  await page.goto('/');
-  const home = new HomePage(page);
-  const overlay = new AdminOverlay(page);
-  await overlay.expectShown();
-  await overlay.close.click();
-  await expect(overlay.root).toBeHidden();
+  const home = await homePastMessage(page, request, control);
 
   await home.bell.click();
   const notifications = new NotificationsPage(page);
@@ -140,12 +146,7 @@ test('a member turns notifications off and on, opens the knowledge centre signed
   request,
   control,
 }) => {
-  await signInAs(page, request, control, MEMBER);
-  await page.goto('/');
-  const overlay = new AdminOverlay(page);
-  await overlay.expectSlidIn();
-  await overlay.close.click();
-  await expect(overlay.root).toBeHidden();
+  await homePastMessage(page, request, control);
 
   const tabs = new MainTabsPage(page);
   const menu = new MenuPage(page);
@@ -194,12 +195,7 @@ test('a member turns notifications off and on, opens the knowledge centre signed
 
 test('a failing home call leaves the other widgets working', async ({ page, request, control }) => {
   await control.fault({ method: 'GET', path: 'businesses', status: 500 });
-  await signInAs(page, request, control, MEMBER);
-  await page.goto('/');
-  const overlay = new AdminOverlay(page);
-  await overlay.expectSlidIn();
-  await overlay.close.click();
-  const home = new HomePage(page);
+  const home = await homePastMessage(page, request, control);
   await expect(home.completion).toBeVisible();
   await home.reveal(home.updates);
   await expect(home.counter).toHaveCount(0);
